@@ -1,0 +1,20 @@
+// Serves the production build and runs every browser test against it with node's test runner.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from './server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const server = await startServer({ port: Number(process.env.E2E_PORT ?? 0) });
+const files = readdirSync(join(here, 'tests'))
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => join(here, 'tests', f));
+
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, BASE_URL: server.url, TZ: 'Europe/Berlin' },
+});
+const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
+await server.close();
+process.exit(code);

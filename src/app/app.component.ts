@@ -1,0 +1,82 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, arrowBackOutline } from 'ionicons/icons';
+import { AppLifecycle, DeviceBridge, Events, KeepAwake, Keyboard, SplashScreen, StatusBar } from './platform';
+import { AppSettings } from './services/app-settings';
+import { Modals } from './services/modals';
+import { StartupTasks } from './services/startup-tasks';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
+  private readonly keyboard = inject(Keyboard);
+  private readonly bridge = inject(DeviceBridge);
+  private readonly keepAwake = inject(KeepAwake);
+  private readonly events = inject(Events);
+  private readonly translate = inject(TranslateService);
+  private readonly startup = inject(StartupTasks);
+  private readonly modals = inject(Modals);
+
+  /** Resolves once the ready sequence has started all of its steps. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    addIcons({ arrowBackOutline, alertCircleOutline });
+    this.ready = this.initializeApp();
+    // Lets browser tests open a screen as a modal the way a screen would.
+    (window as unknown as { __dozuzar: unknown }).__dozuzar = {
+      openModal: (name: Parameters<Modals['open']>[0], props?: Record<string, unknown>) =>
+        this.modals.open(name, props).then(() => undefined),
+    };
+  }
+
+  ngOnInit(): void {
+    this.events.subscribe(AppSettings.EVENTS_EARNED_XP, (payload) => {
+      void this.startup.earnedExpericeHandler(payload);
+    });
+    this.lifecycle.onResume(() => this.startup.onResume());
+    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => undefined);
+    this.events.subscribe(AppSettings.ADMOB_CLOSED, () => undefined);
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.lifecycle.ready();
+    this.runReadySequence();
+  }
+
+  /** Every step is started in order; none waits for an earlier one. */
+  runReadySequence(): void {
+    const step = (name: string, run: () => Promise<unknown>) => {
+      void run().catch((err) => console.error(`start-up step ${name} failed`, err));
+    };
+    step('status bar', () => this.statusBar.styleDefault());
+    step('splash screen', () => this.splashScreen.hide());
+    this.initTranslate();
+    step('onboarding', () => this.startup.goToOnboardingPage());
+    step('start counter', () => this.startup.countAppStarts());
+    if (this.bridge.hasKeyboard()) {
+      step('keyboard bar', () => this.keyboard.setAccessoryBarVisible(true));
+      step('keyboard scroll', () => this.keyboard.setScroll(true));
+    }
+    if (this.bridge.isPresent()) {
+      void this.keepAwake.acquire().then(
+        () => console.log('success'),
+        () => console.log('error'),
+      );
+      step('notification permission', () => this.startup.askNotificationPermission());
+      step('tip reminders', () => this.startup.scheduleTipReminders());
+    }
+  }
+
+  initTranslate(): void {
+    this.translate.setFallbackLang('de');
+    this.translate.use('de');
+  }
+}

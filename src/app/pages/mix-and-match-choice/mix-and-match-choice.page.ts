@@ -1,0 +1,18 @@
+import { Component, Input, inject } from '@angular/core';
+import { PageNavigation } from '../../services/page-navigation';
+
+@Component({
+  selector: 'mix-and-match-choice',
+  templateUrl: './mix-and-match-choice.page.html',
+  styleUrls: ['./mix-and-match-choice.page.scss'],
+  standalone: false,
+})
+export class MixAndMatchChoicePage {
+  /** Set by the modal presenter when the page is shown as a modal. */
+  @Input() modal?: HTMLIonModalElement;
+  private readonly navigation = inject(PageNavigation);
+
+  close(): void {
+    void this.navigation.back(this.modal);
+  }
+}

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { PlanListPageRoutingModule } from './plan-list-routing.module';
+import { PlanListPage } from './plan-list.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    PlanListPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
+  declarations: [PlanListPage],
+  exports: [PlanListPage],
+})
+export class PlanListPageModule {}
+
+export { PlanListPage };

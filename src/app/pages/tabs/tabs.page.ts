@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { flame, heart, home, nutrition, person } from 'ionicons/icons';
+
+export const TAB_BUTTONS = [
+  { tab: 'home', label: 'Home', icon: 'home' },
+  { tab: 'training', label: 'Training', icon: 'flame' },
+  { tab: 'mealplan', label: 'Ernährungsplan', icon: 'nutrition' },
+  { tab: 'favorites', label: 'Favoriten', icon: 'heart' },
+  { tab: 'profile', label: 'Profil', icon: 'person' },
+] as const;
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  readonly buttons = TAB_BUTTONS;
+
+  constructor() {
+    addIcons({ home, flame, nutrition, heart, person });
+  }
+}

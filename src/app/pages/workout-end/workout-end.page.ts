@@ -1,0 +1,18 @@
+import { Component, Input, inject } from '@angular/core';
+import { PageNavigation } from '../../services/page-navigation';
+
+@Component({
+  selector: 'workout-end',
+  templateUrl: './workout-end.page.html',
+  styleUrls: ['./workout-end.page.scss'],
+  standalone: false,
+})
+export class WorkoutEndPage {
+  /** Set by the modal presenter when the page is shown as a modal. */
+  @Input() modal?: HTMLIonModalElement;
+  private readonly navigation = inject(PageNavigation);
+
+  close(): void {
+    void this.navigation.back(this.modal);
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+
+/** Plays cue files; starting a cue stops the one before. */
+export abstract class AudioCues {
+  abstract play(url: string): Promise<void>;
+  abstract stop(): void;
+}
+
+@Injectable()
+export class ElementAudioCues extends AudioCues {
+  private current: HTMLAudioElement | null = null;
+
+  async play(url: string): Promise<void> {
+    this.stop();
+    const audio = new Audio(url);
+    this.current = audio;
+    try {
+      await audio.play();
+    } catch (err) {
+      console.warn('cue not played', url, err);
+    }
+  }
+
+  stop(): void {
+    if (this.current) {
+      this.current.pause();
+      this.current = null;
+    }
+  }
+}

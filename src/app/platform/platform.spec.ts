@@ -1,0 +1,82 @@
+import { FakeKeepAwake, FakeNotifications, FakeSystemBrowser } from '../../testing/fake-platform';
+import { BusEvents } from './events';
+
+describe('event bus', () => {
+  it('calls every live subscriber in order, even after one throws', () => {
+    const bus = new BusEvents();
+    const calls: string[] = [];
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bus.subscribe('T', (p) => calls.push('first ' + p));
+    bus.subscribe('T', () => {
+      throw new Error('boom');
+    });
+    bus.subscribe('T', (p) => calls.push('third ' + p));
+    bus.subscribe('T', (p) => calls.push('first again ' + p));
+    bus.publish('T', 'x');
+    bus.publish('OTHER');
+    expect(calls).toEqual(['first x', 'third x', 'first again x']);
+    expect(error).toHaveBeenCalledOnce();
+    error.mockRestore();
+  });
+});
+
+describe('notifications', () => {
+  const at = new Date(2027, 0, 1, 12, 30);
+
+  it('replaces a pending notification with the same id', async () => {
+    const n = new FakeNotifications();
+    await n.schedule([
+      { id: 0, title: 'a', text: 'a', at },
+      { id: 1, title: 'b', text: 'b', at },
+    ]);
+    await n.schedule({ id: 0, title: 'c', text: 'c', at });
+    expect([...n.pending.values()].map((p) => p.title).sort()).toEqual(['b', 'c']);
+  });
+
+  it('cancels for an owner only while that owner holds the id', async () => {
+    const n = new FakeNotifications();
+    const timerA = {};
+    const timerB = {};
+    await n.schedule({ id: 100000, title: 'A', text: '', at }, timerA);
+    await n.schedule({ id: 100000, title: 'B', text: '', at }, timerB);
+    expect(await n.cancel(100000, timerA)).toBe(false);
+    expect(n.pending.has(100000)).toBe(true);
+    expect(await n.cancel(100000, timerB)).toBe(true);
+    expect(n.pending.has(100000)).toBe(false);
+  });
+});
+
+describe('keep-awake', () => {
+  it('lets the screen sleep only when every hold is released', async () => {
+    const k = new FakeKeepAwake();
+    const start = await k.acquire();
+    const cook = await k.acquire();
+    await cook.release();
+    await cook.release();
+    expect(k.awake).toBe(true);
+    expect(k.count).toBe(1);
+    await start.release();
+    expect(k.awake).toBe(false);
+    expect(k.calls).toEqual(['on', 'off']);
+  });
+});
+
+describe('system browser', () => {
+  it.each([
+    ['https://example.org/x', true],
+    ['http://example.org', true],
+    ['mailto:a@example.org?subject=Hi', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['tel:123', false],
+    ['data:text/html,hi', false],
+    ['not a url', false],
+    ['', false],
+  ])('%s opens: %s', async (address, opens) => {
+    const b = new FakeSystemBrowser();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await b.open(address)).toBe(opens);
+    expect(b.opened).toEqual(opens ? [address] : []);
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+export interface ShareContent {
+  message?: string;
+  subject?: string;
+  image?: string;
+  url?: string;
+}
+
+export abstract class ShareSheet {
+  abstract share(content: ShareContent): Promise<void>;
+}
+
+@Injectable()
+export class ShellShareSheet extends ShareSheet {
+  async share(content: ShareContent): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      await Share.share({ title: content.subject, text: content.message, url: content.url ?? content.image });
+      return;
+    }
+    if (typeof navigator !== 'undefined' && navigator.share) {
+      await navigator.share({ title: content.subject, text: content.message, url: content.url });
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { loadModalPage, ModalPageName } from '../pages/modal-pages';
+import { Events } from '../platform';
+import { dismissQuietly } from './page-navigation';
+
+export type ModalFlags = Omit<ModalOptions, 'component' | 'componentProps'>;
+
+/** Opens a screen as a modal by its page name, through the kit's modal controller. */
+@Injectable({ providedIn: 'root' })
+export class Modals {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly events = inject(Events);
+
+  async open(name: ModalPageName, componentProps?: Record<string, unknown>, flags?: ModalFlags) {
+    const component = await loadModalPage(name);
+    const modal = await this.modalCtrl.create({ component, componentProps, ...flags });
+    await modal.present();
+    return modal;
+  }
+
+  /** Closes this very modal (not whatever is on top) whenever topic is published. */
+  closeOn(topic: string, modal: HTMLIonModalElement): void {
+    this.events.subscribe(topic, () => void dismissQuietly(modal));
+  }
+}

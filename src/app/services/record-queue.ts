@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { AppData } from './app-data';
+
+/**
+ * One queue per stored record: each change re-reads the record inside the queue,
+ * applies the caller's change and waits for the write before the next one starts.
+ */
+@Injectable({ providedIn: 'root' })
+export class RecordQueue {
+  private readonly appData = inject(AppData);
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  /** Runs task after every earlier task on the same key has settled. */
+  run<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const before = this.tails.get(key) ?? Promise.resolve();
+    const result = before.then(task, task);
+    const tail = result.catch(() => undefined);
+    this.tails.set(key, tail);
+    void tail.then(() => {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    });
+    return result;
+  }
+
+  /**
+   * Reads key, hands the value to change and stores what it returns.
+   * Returning undefined leaves the record as it is. Resolves to the stored value.
+   */
+  update<T>(
+    key: string,
+    change: (current: T | null) => T | undefined | Promise<T | undefined>,
+  ): Promise<T | null> {
+    return this.run(key, async () => {
+      const current = await this.appData.getItem<T>(key);
+      const next = await change(current);
+      if (next === undefined) return current;
+      await this.appData.setItem(key, next);
+      return next;
+    });
+  }
+}

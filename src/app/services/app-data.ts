@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { AppDataDocument, emptyDocument, Exercise, Tip, Workout } from '../models/app-data-document';
+import { Recipe } from '../models/recipe';
 import { KeyValueStore } from '../platform';
 
 /**
@@ -29,5 +31,38 @@ export class AppData {
 
   async removeItem(key: string): Promise<void> {
     await this.store.remove(key);
+  }
+
+  // Content getters. Until the document load is built they answer with empty lists.
+  async getAppData(): Promise<AppDataDocument> {
+    return emptyDocument();
+  }
+
+  async getRecipeList(): Promise<Recipe[]> {
+    return (await this.getAppData()).recipes;
+  }
+  async getWorkoutList(): Promise<Workout[]> {
+    return (await this.getAppData()).workouts;
+  }
+  async getExerciseList(): Promise<Exercise[]> {
+    return (await this.getAppData()).exercises;
+  }
+  async getPlanList(): Promise<any[]> {
+    return (await this.getAppData()).plans;
+  }
+  async getTipList(): Promise<Tip[]> {
+    return (await this.getAppData()).tip_of_the_day;
+  }
+  async getGuides(): Promise<any[]> {
+    return (await this.getAppData()).guides;
+  }
+  async getRestaurantGuides(): Promise<any[]> {
+    return (await this.getAppData()).restaurant_guides;
+  }
+  async getMixAndMatch(): Promise<any[]> {
+    return (await this.getAppData()).mixAndMatch;
+  }
+  async getRules(): Promise<any[]> {
+    return (await this.getAppData()).rules;
   }
 }

@@ -15,7 +15,6 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LegacyUnitTextPipe, UnitTextPipe } from '../../recipes/label.pipes';
 import { ShoppingPageRoutingModule } from './shopping-routing.module';
 import { ShoppingPage } from './shopping.page';
 
@@ -36,8 +35,6 @@ import { ShoppingPage } from './shopping.page';
     IonItem,
     IonCheckbox,
     IonCard,
-    UnitTextPipe,
-    LegacyUnitTextPipe,
   ],
   declarations: [ShoppingPage],
   exports: [ShoppingPage],

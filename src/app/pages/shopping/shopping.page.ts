@@ -2,7 +2,9 @@ import { Component, Input, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForward, trash } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
+import { legacyUnitText, unitText } from '../../recipes/labels';
 import { backgroundImage } from '../../recipes/picture';
 import {
   CartGroup,
@@ -58,6 +60,8 @@ export class ShoppingPage {
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
   private readonly ga = inject(GaService);
+  private readonly translate = inject(TranslateService);
+  private readonly lookup = (key: string) => this.translate.instant(key) as string;
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward, trash });
@@ -150,6 +154,11 @@ export class ShoppingPage {
 
   goBack(): void {
     void this.navigation.back(this.modal);
+  }
+
+  /** Unit text of an entry or line; lines of older records use the older unit words. */
+  entryUnit(item: { unit: string; legacy?: boolean }): string {
+    return item.legacy ? legacyUnitText(this.lookup, item.unit) : unitText(this.lookup, item.unit);
   }
 
   checked(event: Event): boolean {

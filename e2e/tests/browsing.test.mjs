@@ -121,6 +121,28 @@ describe('browsing recipes', () => {
     await page.context().close();
   });
 
+  test('a recipe made a favourite in its detail appears under its meal', async () => {
+    const breakfast = (await lowCarbRecipes()).find(
+      (r) => (r.daytime ?? []).includes('breakfast') && !(r.daytime ?? []).includes('lunch'),
+    );
+    const page = await open('/tabs/favorites');
+    await withShot(page, 'favorites-add', async () => {
+      const section = page.locator('favorite-recipes [data-list="breakfastRecipes"]');
+      await section.locator('.hint-box').waitFor({ timeout: 15000 });
+      await page.evaluate((recipe) => window.__dozuzar.openModal('RecipeDetailPage', { recipe }), breakfast);
+      await page.locator('ion-modal app-recipe-detail .recipe-like').click();
+      await page.locator('ion-modal app-recipe-detail .recipe-like--active').waitFor();
+      await page.locator('ion-modal app-recipe-detail ion-button[aria-label="Zurück"]').click();
+      await section.locator('app-recipe-card').first().waitFor();
+      assert.equal(await section.locator('.hint-box').count(), 0);
+      const [title] = await textOf(page, [breakfast]);
+      assert.equal((await section.locator('app-recipe-card .title').first().innerText()).trim(), title);
+      assert.equal(await page.locator('favorite-recipes [data-list="lunchRecipes"] .hint-box').count(), 1);
+      assert.deepEqual(await readStore(page, 'FAVORITE_RECIPESV2'), [breakfast.id]);
+    });
+    await page.context().close();
+  });
+
   test('the recipes of the day stay after a reload; past midnight an open screen keeps them, a reload shows the next three', async () => {
     const page = await open('/tabs/cookbook', { time: new Date('2027-03-10T10:00:00+01:00') });
     const shown = async () => {

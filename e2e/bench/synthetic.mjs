@@ -17,7 +17,7 @@ const DEMO = join(root, 'demo-content/app-database/appdata/api.json');
 
 let demo;
 const demoDocument = () => (demo ??= JSON.parse(readFileSync(DEMO, 'utf8')));
-const clone = (v) => structuredClone(v);
+const clone = (v) => JSON.parse(JSON.stringify(v));
 
 function random(seed) {
   let s = seed >>> 0 || 1;

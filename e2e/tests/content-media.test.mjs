@@ -1,3 +1,4 @@
+/* global fetch, Image */
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { BASE_URL, launch, newPage } from '../browser.mjs';

@@ -129,6 +129,21 @@ describe('demo app-data document', () => {
       'SLICE',
       'CAN',
       'PACKAGE',
+      'KNIFE_PINCH',
+      'BUNCH',
+      'BRANCH',
+      'STICK',
+      'LACING',
+      'LEAF',
+      'CM',
+      'LITER',
+      'SPLASH',
+      'TASTE',
+      'SOMEWHAT',
+      'ANY',
+      'BLANK',
+      'GRAM',
+      'MILLI_LITER',
     ])('writes the unit code "%s"', (unit) => {
       expect(allLines.some((l) => l.unit === unit)).toBe(true);
     });

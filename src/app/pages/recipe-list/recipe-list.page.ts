@@ -1,4 +1,14 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
@@ -15,14 +25,18 @@ import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./recipe-list.page.scss'],
   standalone: false,
 })
-export class RecipeListPage implements OnInit {
+export class RecipeListPage implements OnInit, AfterViewInit, OnDestroy {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
   @Input() title?: string;
   @Input() recipeList?: (Recipe | null)[];
   @Input() shouldReturnRecipe = false;
 
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) viewportElement?: ElementRef<HTMLElement>;
+
   readonly backgroundImage = backgroundImage;
+  private resizes?: ResizeObserver;
   private readonly navigation = inject(PageNavigation);
   private readonly modals = inject(Modals);
   private readonly ga = inject(GaService);
@@ -33,6 +47,22 @@ export class RecipeListPage implements OnInit {
 
   ngOnInit(): void {
     this.ga.trackView('/RecipeListPage/');
+  }
+
+  // The modal is still being laid out when the list first measures itself; measure again on resize.
+  ngAfterViewInit(): void {
+    const element = this.viewportElement?.nativeElement;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(() => this.viewport?.checkViewportSize());
+    this.resizes.observe(element);
+  }
+
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
+  }
+
+  ngOnDestroy(): void {
+    this.resizes?.disconnect();
   }
 
   /** The card line: time, calories and ingredient count; older records give theirs. */

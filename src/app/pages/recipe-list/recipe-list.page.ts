@@ -1,4 +1,5 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
@@ -16,6 +17,8 @@ import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
   standalone: false,
 })
 export class RecipeListPage implements OnInit {
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
   @Input() title?: string;
@@ -56,5 +59,10 @@ export class RecipeListPage implements OnInit {
 
   goBack(): void {
     void this.navigation.back(this.modal);
+  }
+
+  /** The list is measured while the modal slides in; measure again once it is in place. */
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
   }
 }

@@ -8,7 +8,7 @@ import { syntheticDocument } from './synthetic.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const BASE = { recipes: 2000, workouts: 500, exercisesPerWorkout: 12, exercises: 1000 };
-const RUNS = 7;
+const RUNS = 21;
 
 async function loadEnrich() {
   const source = readFileSync(join(here, '../../src/app/services/app-data-enrich.ts'), 'utf8');

@@ -2,7 +2,16 @@ import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowBackOutline } from 'ionicons/icons';
-import { AppLifecycle, DeviceBridge, Events, KeepAwake, Keyboard, SplashScreen, StatusBar } from './platform';
+import {
+  Analytics,
+  AppLifecycle,
+  DeviceBridge,
+  Events,
+  KeepAwake,
+  Keyboard,
+  SplashScreen,
+  StatusBar,
+} from './platform';
 import { AppSettings } from './services/app-settings';
 import { Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
@@ -23,6 +32,7 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly startup = inject(StartupTasks);
   private readonly modals = inject(Modals);
+  private readonly analytics = inject(Analytics);
 
   /** Resolves once the ready sequence has started all of its steps. */
   readonly ready: Promise<void>;
@@ -34,6 +44,8 @@ export class AppComponent implements OnInit {
     (window as unknown as { __dozuzar: unknown }).__dozuzar = {
       openModal: (name: Parameters<Modals['open']>[0], props?: Record<string, unknown>) =>
         this.modals.open(name, props).then(() => undefined),
+      // The analytics commands recorded so far (the browser build sends none).
+      analytics: () => [...((this.analytics as { commands?: unknown[][] }).commands ?? [])],
     };
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '../ionic-shell';
 import type { AlertOptions, ToastOptions } from '@ionic/angular';
+import { AlertController, ToastController } from '../ionic-shell';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
 import { useTimeZone } from '../../testing/time-zone';
 import { AppData } from './app-data';
@@ -13,6 +13,7 @@ interface ShownAlert {
   options: AlertOptions;
   element: HTMLElement;
   press(text: string): Promise<void>;
+  closeWithout(): Promise<void>;
 }
 
 describe('StartupTasks', () => {
@@ -36,15 +37,23 @@ describe('StartupTasks', () => {
             create: async (options: AlertOptions) => {
               const element = document.createElement('ion-alert');
               element.innerHTML = '<div class="alert-message"></div>';
-              Object.assign(element, { present: async () => undefined });
+              let close!: (detail: { role?: string }) => void;
+              const closed = new Promise<{ role?: string }>((r) => (close = r));
+              Object.assign(element, { present: async () => undefined, onDidDismiss: () => closed });
+              const buttons = options.buttons as { text: string; role?: string; handler?: () => void }[];
               alerts.push({
                 options,
                 element,
                 press: async (text) => {
-                  const button = (options.buttons as { text: string; handler: () => void }[]).find(
-                    (b) => b.text === text,
-                  )!;
-                  button.handler();
+                  const button = buttons.find((b) => b.text === text)!;
+                  button.handler?.();
+                  close({ role: button.role });
+                  await settle();
+                },
+                closeWithout: async () => {
+                  // The kit runs a cancel button's handler on a backdrop close as well.
+                  buttons.find((b) => b.role === 'cancel')?.handler?.();
+                  close({ role: 'backdrop' });
                   await settle();
                 },
               });
@@ -121,9 +130,9 @@ describe('StartupTasks', () => {
       expect(first.element.querySelector('.alert-message')!.innerHTML).toBe(
         'Schön, dass du da bist. Du hast die App nun schon <b>5 mal benutzt</b>. <br><br> Gefällt dir die App bisher?',
       );
-      expect(first.options.buttons).toMatchObject([
+      expect(first.options.buttons).toEqual([
         { text: 'Nein', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Ja' },
+        { text: 'Ja', handler: expect.any(Function) },
       ]);
     });
 
@@ -185,12 +194,25 @@ describe('StartupTasks', () => {
       ]);
     });
 
-    it('stores nothing when the second alert closes without a button', async () => {
+    it.each(['Nein', 'Ja'])(
+      'stores nothing when the second alert after "%s" closes without a button',
+      async (first) => {
+        setup();
+        await tasks.askForFeedback(4);
+        await alerts[0].press(first);
+        await alerts[1].closeWithout();
+        expect(alerts).toHaveLength(2);
+        expect(f.store.data.has('reviewDone')).toBe(false);
+        expect(f.browser.opened).toEqual([]);
+      },
+    );
+
+    it('opens no second alert when the first closes without a button', async () => {
       setup();
       await tasks.askForFeedback(4);
-      await alerts[0].press('Ja');
-      expect(alerts).toHaveLength(2);
-      expect(f.store.data.has('reviewDone')).toBe(false);
+      await alerts[0].closeWithout();
+      expect(alerts).toHaveLength(1);
+      expect(labels()).toEqual([]);
     });
   });
 

@@ -93,16 +93,15 @@ export class StartupTasks {
       [
         {
           text: 'Nein',
-          role: 'cancel',
-          cssClass: 'secondary',
-          handler: () => {
+          cancel: true,
+          action: () => {
             this.ga.trackEvent('/appReview/unlike');
             void this.writeEmail();
           },
         },
         {
           text: 'Ja',
-          handler: () => {
+          action: () => {
             this.ga.trackEvent('/appReview/like');
             void this.askForReview();
           },
@@ -118,16 +117,15 @@ export class StartupTasks {
       [
         {
           text: 'Nein',
-          role: 'cancel',
-          cssClass: 'secondary',
-          handler: () => {
+          cancel: true,
+          action: () => {
             void this.markReviewDone();
             this.ga.trackEvent('/appReview/unlike/none');
           },
         },
         {
           text: 'Ja',
-          handler: () => {
+          action: () => {
             void this.markReviewDone();
             void this.writeMessage();
             this.ga.trackEvent('/appReview/unlike/email');
@@ -144,16 +142,15 @@ export class StartupTasks {
       [
         {
           text: 'Nein',
-          role: 'cancel',
-          cssClass: 'secondary',
-          handler: () => {
+          cancel: true,
+          action: () => {
             void this.markReviewDone();
             this.ga.trackEvent('/appReview/like/none');
           },
         },
         {
           text: 'Okay',
-          handler: () => {
+          action: () => {
             void this.markReviewDone();
             void this.goToUrl(AppSettings.URL_GOOGLE_PLAYSTORE);
             this.ga.trackEvent('/appReview/like/review');
@@ -238,13 +235,29 @@ export class StartupTasks {
     }
   }
 
+  /**
+   * A "cancel" button acts only when it was tapped: the kit also runs a cancel handler when the
+   * alert is closed by the backdrop or Escape, and such a close must store nothing.
+   */
   private async showAlert(
     header: string,
     message: string,
-    buttons: { text: string; role?: string; cssClass?: string; handler: () => void }[],
+    buttons: { text: string; cancel?: boolean; action: () => void }[],
   ): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons });
+    const cancel = buttons.find((b) => b.cancel);
+    const alert = await this.alertCtrl.create({
+      header,
+      message,
+      buttons: buttons.map((b) =>
+        b.cancel
+          ? { text: b.text, role: 'cancel', cssClass: 'secondary' }
+          : { text: b.text, handler: b.action },
+      ),
+    });
     setFormattedMessage(alert, message);
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role === 'cancel') cancel?.action();
+    });
     await alert.present();
   }
 }

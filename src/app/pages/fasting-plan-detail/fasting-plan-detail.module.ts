@@ -1,16 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { FastingPlanDetailPageRoutingModule } from './fasting-plan-detail-routing.module';
 import { FastingPlanDetailPage } from './fasting-plan-detail.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
     FastingPlanDetailPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,

@@ -1,20 +1,38 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCheckbox,
+  IonChip,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MealPlanConfigurePageRoutingModule } from './meal-plan-configure-routing.module';
 import { MealPlanConfigurePage } from './meal-plan-configure.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    FormsModule,
+    TranslatePipe,
     MealPlanConfigurePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
-    IonButtons,
+    IonFooter,
+    IonToolbar,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonChip,
+    IonLabel,
   ],
   declarations: [MealPlanConfigurePage],
   exports: [MealPlanConfigurePage],

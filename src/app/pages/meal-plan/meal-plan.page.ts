@@ -1,5 +1,40 @@
-import { Component, Input, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ActionSheetController, AlertController, MenuController } from '@ionic/angular';
+import dayjs from 'dayjs/esm';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  arrowForward,
+  checkmarkOutline,
+  checkmarkSharp,
+  restaurantOutline,
+  shuffleOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Tip } from '../../models/app-data-document';
+import { MealPlan, MealPlanDay, PlannedMeal, PredefinedMealPlan } from '../../models/meal-plan';
+import { Recipe } from '../../models/recipe';
+import { DailyTask, GuideDay } from '../../models/task';
+import { UserData } from '../../models/user-data';
+import { Clock, Events } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { MealPlanProvider } from '../../services/meal-plan.provider';
+import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
+import { ingredientCount, pictureUrl, registerSwiper } from './meal-card';
+
+export type DayCheck = 'noSugar' | 'noAlcohol' | 'noAdditives';
+
+/** Where the swap candidates of a meal come from; the plan keeps no snack list. */
+export function swapListFor(plan: MealPlan, slug: string): Recipe[] {
+  const list =
+    slug === 'lunch' ? plan.lunchRecipes : slug === 'dinner' ? plan.dinnerRecipes : plan.breakfastRecipes;
+  return Array.isArray(list) ? list : [];
+}
 
 @Component({
   selector: 'meal-plan',
@@ -7,12 +42,426 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./meal-plan.page.scss'],
   standalone: false,
 })
-export class MealPlanPage {
+export class MealPlanPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  viewName = 'mealplan';
+  userData: UserData | null = null;
+  mealPlan: MealPlan | null = null;
+  currentDayIndex = 0;
+  stats: unknown = null;
+  tipOfTheDay: Tip | null = null;
+  checkList: unknown = null;
+  guide: GuideDay | null = null;
+
+  // Cookbook segment
+  searchTerm = '';
+  searchResults: Recipe[] = [];
+  allRecipes: Recipe[] = [];
+  fastRecipes: Recipe[] = [];
+  breakfastRecipes: Recipe[] = [];
+  lunchRecipes: Recipe[] = [];
+  dinnerRecipes: Recipe[] = [];
+  snackRecipes: Recipe[] = [];
+  dessertRecipes: Recipe[] = [];
+  shakeRecipes: Recipe[] = [];
+  favoriteRecipes: Recipe[] = [];
+  favoriteBreakfastRecipes: Recipe[] = [];
+  favoriteLunchRecipes: Recipe[] = [];
+  favoriteDinnerRecipes: Recipe[] = [];
+  favoriteSnackRecipes: Recipe[] = [];
+  cookedRecipeList: Recipe[] = [];
+  searchTags: { slug: string; selected: boolean }[] = [];
+
+  readonly pictureUrl = pictureUrl;
+  readonly ingredientCount = ingredientCount;
+
+  private readonly navigation = inject(PageNavigation);
+  private readonly appData = inject(AppData);
+  private readonly events = inject(Events);
+  private readonly clock = inject(Clock);
+  private readonly ga = inject(GaService);
+  private readonly modals = inject(Modals);
+  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly menu = inject(MenuController);
+  private readonly http = inject(HttpClient);
+  readonly mealPlanProvider = inject(MealPlanProvider);
+  readonly taskProvider = inject(TaskProvider);
+
+  constructor() {
+    addIcons({
+      arrowBackOutline,
+      arrowForward,
+      checkmarkOutline,
+      checkmarkSharp,
+      restaurantOutline,
+      shuffleOutline,
+    });
+    registerSwiper();
+    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => void this.updateData());
+    this.events.subscribe(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => void this.getData());
+    this.events.subscribe(AppSettings.EVENTS_STATS_UPDATED, () => void this.updateStats());
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+    void this.getRecipes();
+    void this.getCookedList();
+    void this.getFavoriteReciepes();
+    void this.getTipOfTheDay();
+    void this.updateStats();
+    void this.getDailyCheckList();
+    this.ga.trackView('/MealPlanPage/');
+  }
+
+  /** The day shown, or null when the kept index no longer fits the plan. */
+  get currentDay(): MealPlanDay | null {
+    return this.mealPlan?.days?.[this.currentDayIndex] ?? null;
+  }
+
+  /** The load with the week roll-over. */
+  async getData(): Promise<void> {
+    try {
+      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      const stored = await this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+      if (!stored) {
+        this.mealPlan = null;
+        this.currentDayIndex = 0;
+        return;
+      }
+      const today = dayjs(this.clock.now()).format('DD.MM.YYYY');
+      const index = Array.isArray(stored.days) ? stored.days.findIndex((d) => d?.date === today) : -1;
+      if (index >= 0) {
+        this.mealPlan = stored;
+        this.currentDayIndex = index;
+        return;
+      }
+      const fresh = await this.mealPlanProvider.getMealPlan();
+      // Without a set-up no new week can be drawn: keep what was shown and store nothing.
+      if (!fresh) return;
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, fresh);
+      this.mealPlan = fresh;
+      this.currentDayIndex = 0;
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Reloads the user record and the stored plan, without the roll-over. */
+  async updateData(): Promise<void> {
+    try {
+      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.mealPlan = await this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+      if (!this.currentDay) this.currentDayIndex = 0;
+    } catch (err) {
+      console.error(err);
+    }
+    void this.getRecipes();
+    void this.getCookedList();
+    void this.getFavoriteReciepes();
+  }
+
+  async updateStats(): Promise<void> {
+    // filled in with the statistics service
+  }
+
+  async getTipOfTheDay(): Promise<void> {
+    // filled in with the shared daily records
+  }
+
+  async getDailyCheckList(): Promise<void> {
+    // filled in with the shared daily records
+  }
+
+  async getRecipes(): Promise<void> {
+    // filled in with the shared cookbook lists
+  }
+
+  async getCookedList(): Promise<void> {
+    try {
+      const list = await this.appData.getItem<Recipe[]>(AppSettings.RECIPE_HISTORY);
+      this.cookedRecipeList = Array.isArray(list) ? list : [];
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getFavoriteReciepes(): Promise<void> {
+    try {
+      const ids = (await this.appData.getItem<unknown[]>(AppSettings.FAVORITE_RECIPES)) ?? [];
+      const recipes = (await this.appData.getRecipeList()) ?? [];
+      const favourites: Recipe[] = [];
+      for (const id of Array.isArray(ids) ? ids : []) {
+        const found = recipes.find((r) => Number(r.id) === Number(id));
+        if (found) favourites.push(found);
+      }
+      const by = (slug: string) =>
+        favourites.filter((r) => Array.isArray(r['daytime']) && r['daytime'].includes(slug));
+      this.favoriteRecipes = favourites;
+      this.favoriteBreakfastRecipes = by('breakfast');
+      this.favoriteLunchRecipes = by('lunch');
+      this.favoriteDinnerRecipes = by('dinner');
+      this.favoriteSnackRecipes = by('snacks');
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  goToCurrentDayIndex(index: number): void {
+    this.currentDayIndex = index;
+  }
+
+  async showMealPlanRecipe(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
+    const opened = this.mealAt(dayIndex, mealIndex);
+    try {
+      const modal = await this.modals.open('RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+      const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
+      if (data?.isDone !== true) return;
+      if (!opened || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
+      await this.markMealAsDone(dayIndex, mealIndex);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async replaceMeal(dayIndex: number, mealIndex: number): Promise<void> {
+    const plan = this.mealPlan;
+    const opened = this.mealAt(dayIndex, mealIndex);
+    if (!plan || !opened) return;
+    const candidates = swapListFor(plan, opened.meal.slug).slice(0, 10);
+    try {
+      const modal = await this.modals.open('RecipeListPage', {
+        shouldReturnRecipe: true,
+        recipeList: candidates,
+      });
+      const { data } = await modal.onWillDismiss<{ recipe?: Recipe }>();
+      if (!data?.recipe || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
+      this.mealPlan!.days[dayIndex].meals[mealIndex].meal = data.recipe;
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Marks a meal eaten and completes the day's meal-plan task, paying its stars each time. */
+  async markMealAsDone(dayIndex: number, mealIndex: number): Promise<void> {
+    const found = this.mealAt(dayIndex, mealIndex);
+    if (!found) return;
+    try {
+      found.meal.isDone = true;
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
+      if (!Array.isArray(tasks)) return;
+      const task = tasks.find((t) => t?.action === AppSettings.TASK_MEAL_PLAN);
+      if (!task) return;
+      task.isDone = true;
+      await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
+      const stars = Number(task.stars) || 0;
+      if (stars > 0) await this.taskProvider.addStars(stars);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToRestaurantDetailPage(): Promise<void> {
+    try {
+      await this.modals.open('MealPlanRestaurantsPage');
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async showMealPlanOptions(): Promise<void> {
+    this.ga.trackEvent('/MealPlanPage/showOptions');
+    try {
+      const sheet = await this.actionSheets.create({
+        mode: 'md',
+        header: 'Optionen',
+        buttons: [
+          {
+            text: 'Ernährungsplan anpassen',
+            handler: () => {
+              void this.goToMealPlanConfigurePage();
+              this.ga.trackEvent('/MealPlanPage/end-nutrition-plan');
+            },
+          },
+        ],
+      });
+      await sheet.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToMealPlanConfigurePage(): Promise<void> {
+    try {
+      const modal = await this.modals.open('MealPlanConfigurePage');
+      this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  // Operations that no control of this screen uses.
+
+  async showMealOptions(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
+    try {
+      const sheet = await this.actionSheets.create({
+        mode: 'md',
+        header: 'Optionen',
+        buttons: [
+          { text: 'Tipps fürs Restaurant', handler: () => void this.goToRestaurantDetailPage() },
+          { text: 'Rezept tauschen', handler: () => void this.replaceMeal(dayIndex, mealIndex) },
+          { text: 'Rezept Baukasten', handler: () => void this.goToMixAndMatchPage(dayIndex, mealIndex) },
+          {
+            text: 'Rezept ansehen',
+            handler: () => void this.showMealPlanRecipe(recipe, dayIndex, mealIndex),
+          },
+        ],
+      });
+      await sheet.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToMixAndMatchPage(dayIndex: number, mealIndex: number): Promise<void> {
+    const opened = this.mealAt(dayIndex, mealIndex);
+    try {
+      const modal = await this.modals.open('MixAndMatchPage', { scale: 1 });
+      const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
+      if (data?.isDone && opened && this.isSameMeal(dayIndex, mealIndex, opened)) {
+        await this.markMealAsDone(dayIndex, mealIndex);
+      }
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async showEndMealPlanPrompt(): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header: 'Ernährungsplan Beenden?',
+        message: 'Willst du deinen Ernährungplan wirklich beenden?',
+        buttons: [
+          { text: 'Nein', role: 'cancel' },
+          { text: 'Ja', handler: () => void this.deleteCurrentMealPlan() },
+        ],
+      });
+      await alert.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async deleteCurrentMealPlan(): Promise<void> {
+    try {
+      await this.appData.removeItem(AppSettings.MEALPLAN_THIS_WEEK);
+      this.mealPlan = null;
+      this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Ticks one check of the day shown; absent points count as 0. */
+  async toggleMealPlanChecks(_dayIndex: number, check: DayCheck, points: number): Promise<void> {
+    const day = this.currentDay;
+    if (!day) return;
+    try {
+      if (!day[check]) {
+        day.points = (Number(day.points) || 0) + (Number(points) || 0);
+        day[check] = true;
+      }
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getGuide(): Promise<void> {
+    try {
+      const file = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
+      const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+      this.guide = file?.days?.[level] ?? null;
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  changeViewName(name: string): void {
+    this.viewName = name;
+    this.ga.trackEvent('/MealPlanPage/' + name);
+  }
+
+  goToMealPlanHistoryPage(): Promise<void> {
+    return this.openQuietly('MealplanHistoryPage');
+  }
+
+  goToMealPlanDetailPage(plan: PredefinedMealPlan): Promise<void> {
+    return this.openQuietly('MealPlanDetailPage', { mealPlan: plan });
+  }
+
+  goToOnboardingPage(): Promise<void> {
+    return this.openQuietly('OnboardingPage', undefined, { backdropDismiss: false });
+  }
+
+  goToTipDetailPage(tip: Tip): Promise<void> {
+    return this.openQuietly('ArticleDetailPage', { article: tip });
+  }
+
+  async showMealPlanInfo(slug: string): Promise<void> {
+    let source: { title?: string; content?: string } | null | undefined;
+    try {
+      const guides = (await this.appData.getGuides()) ?? [];
+      source = guides.find((g) => g?.['slug'] === slug) ?? this.tipOfTheDay;
+    } catch (err) {
+      console.error(err);
+    }
+    // The article screen reads only `article`, so these show no content.
+    await this.openQuietly('ArticleDetailPage', { title: source?.title, content: source?.content });
+  }
+
+  openMenu(): void {
+    void this.menu.open().catch(() => undefined);
+  }
+
+  goBack(): void {
+    if (this.modal) void this.navigation.back(this.modal);
+  }
+
+  private async openQuietly(
+    name: Parameters<Modals['open']>[0],
+    props?: Record<string, unknown>,
+    flags?: Parameters<Modals['open']>[2],
+  ): Promise<void> {
+    try {
+      await this.modals.open(name, props, flags);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  private mealAt(dayIndex: number, mealIndex: number): { day: MealPlanDay; meal: PlannedMeal } | null {
+    const day = this.mealPlan?.days?.[dayIndex];
+    const meal = day?.meals?.[mealIndex];
+    return day && meal ? { day, meal } : null;
+  }
+
+  /** True while the indices still point at the meal a modal was opened for. */
+  private isSameMeal(
+    dayIndex: number,
+    mealIndex: number,
+    opened: { day: MealPlanDay; meal: PlannedMeal },
+  ): boolean {
+    const now = this.mealAt(dayIndex, mealIndex);
+    return (
+      !!now &&
+      now.day.date === opened.day.date &&
+      now.meal.slug === opened.meal.slug &&
+      now.meal.meal?.id === opened.meal.meal?.id
+    );
   }
 }

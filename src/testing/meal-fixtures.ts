@@ -41,6 +41,7 @@ export function fakeModals() {
       let resolve!: (v: { data?: unknown }) => void;
       const dismissed = new Promise<{ data?: unknown }>((r) => (resolve = r));
       const element = {
+        isConnected: true,
         onWillDismiss: () => dismissed,
         onDidDismiss: () => dismissed,
         dismiss: async (data?: unknown) => resolve({ data }),

@@ -20,5 +20,7 @@ export const environment = {
   analyticsAccount: '',
   /** Comment service of the web site. */
   commentServiceBase: '',
+  /** The recipe maker's handle, thanked in shared recipe texts. */
+  makerHandle: '@dozuzar.rezepte',
   httpTimeoutMs: 10000,
 };

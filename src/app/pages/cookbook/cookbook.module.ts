@@ -1,21 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonContent, IonSearchbar } from '@ionic/angular';
+import { CookbookViewsModule } from '../../components/cookbook';
 import { CookbookPageRoutingModule } from './cookbook-routing.module';
 import { CookbookPage } from './cookbook.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    CookbookPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [CommonModule, CookbookPageRoutingModule, CookbookViewsModule, IonContent, IonSearchbar],
   declarations: [CookbookPage],
   exports: [CookbookPage],
 })

@@ -1,6 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
+import { CookbookViewsModule } from '../../components/cookbook';
 import { FavoriteRecipesPageRoutingModule } from './favorite-recipes-routing.module';
 import { FavoriteRecipesPage } from './favorite-recipes.page';
 
@@ -8,13 +19,16 @@ import { FavoriteRecipesPage } from './favorite-recipes.page';
   imports: [
     CommonModule,
     FavoriteRecipesPageRoutingModule,
+    CookbookViewsModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
   ],
   declarations: [FavoriteRecipesPage],
   exports: [FavoriteRecipesPage],

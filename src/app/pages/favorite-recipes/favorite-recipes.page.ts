@@ -1,5 +1,62 @@
-import { Component, Input, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { pictureUrl } from '../../components/cookbook';
+import { Workout } from '../../models/app-data-document';
+import { Recipe } from '../../models/recipe';
+import { Events } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+
+export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
+export const LEGACY_FAVORITES = 'favoriteRecipes';
+
+type ListField =
+  | 'lagacyRecipes'
+  | 'cookedRecipeList'
+  | 'breakfastRecipes'
+  | 'lunchRecipes'
+  | 'dinnerRecipes'
+  | 'snackRecipes'
+  | 'dessertRecipes';
+
+interface FavoriteSection {
+  heading: string;
+  list: ListField;
+  count: number;
+  /** Absent while empty; the meal sections show a hint instead. */
+  onlyWhenFilled: boolean;
+}
+
+const SECTIONS: readonly FavoriteSection[] = [
+  { heading: 'Rezepte aus alter Version', list: 'lagacyRecipes', count: 3, onlyWhenFilled: true },
+  { heading: 'Zubereitet', list: 'cookedRecipeList', count: 3, onlyWhenFilled: true },
+  { heading: 'Frühstück', list: 'breakfastRecipes', count: 3, onlyWhenFilled: false },
+  { heading: 'Mittagessen', list: 'lunchRecipes', count: 4, onlyWhenFilled: false },
+  { heading: 'Abendbrot', list: 'dinnerRecipes', count: 3, onlyWhenFilled: false },
+  { heading: 'Snacks', list: 'snackRecipes', count: 3, onlyWhenFilled: false },
+  { heading: 'Desserts', list: 'dessertRecipes', count: 3, onlyWhenFilled: false },
+];
+
+function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function sameRecipeId(recipeId: unknown, storedId: unknown): boolean {
+  if (storedId === null || storedId === undefined || storedId === '') return false;
+  const wanted = Number(storedId);
+  return !Number.isNaN(wanted) && Number(recipeId) === wanted;
+}
+
+function withDaytime(recipes: Recipe[], slug: string): Recipe[] {
+  return recipes.filter((r) => Array.isArray(r?.['daytime']) && r['daytime'].includes(slug));
+}
 
 @Component({
   selector: 'favorite-recipes',
@@ -7,12 +64,137 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./favorite-recipes.page.scss'],
   standalone: false,
 })
-export class FavoriteRecipesPage {
+export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+
+  readonly sections = SECTIONS;
+  view: 'favorites' | 'workouts' = 'favorites';
+  favoriteRecipes: Recipe[] = [];
+  breakfastRecipes: Recipe[] = [];
+  lunchRecipes: Recipe[] = [];
+  dinnerRecipes: Recipe[] = [];
+  snackRecipes: Recipe[] = [];
+  dessertRecipes: Recipe[] = [];
+  lagacyRecipes: Recipe[] = [];
+  cookedRecipeList: Recipe[] = [];
+  workoutList: Workout[] = [];
+  onTop = false;
+
+  private readonly appData = inject(AppData);
+  private readonly http = inject(HttpClient);
+  private readonly ga = inject(GaService);
+  private readonly modals = inject(Modals);
+  private readonly events = inject(Events);
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  constructor() {
+    addIcons({ arrowBackOutline, arrowForward });
+    this.events.subscribe(AppSettings.EVENT_RECIPES_CHANGED, () => {
+      void this.getFavoriteReciepes();
+      void this.getCookedList();
+      void this.getWorkouts();
+    });
+  }
+
+  ngOnInit(): void {
+    // The presenter hands a modal its element; a tab page has none.
+    this.onTop = !!this.modal;
+    void this.getFavoriteReciepes();
+    void this.getLagacyRecipes();
+    void this.getCookedList();
+    void this.getWorkouts();
+  }
+
+  ionViewWillEnter(): void {
+    this.ga.trackView('/FavoriteRecipesAmount/');
+  }
+
+  listOf(name: ListField): Recipe[] {
+    return this[name];
+  }
+
+  async getFavoriteReciepes(): Promise<void> {
+    const ids = asList(await this.appData.getItem(AppSettings.FAVORITE_RECIPES));
+    const recipes = (await this.appData.getRecipeList()) ?? [];
+    const found: Recipe[] = [];
+    for (const id of ids) {
+      const recipe = recipes.find((r) => sameRecipeId(r?.id, id));
+      if (recipe) found.push(recipe);
+    }
+    this.favoriteRecipes = found;
+    this.breakfastRecipes = withDaytime(found, 'breakfast');
+    this.lunchRecipes = withDaytime(found, 'lunch');
+    this.dinnerRecipes = withDaytime(found, 'dinner');
+    this.snackRecipes = withDaytime(found, 'snacks');
+    this.dessertRecipes = withDaytime(found, 'suesses');
+  }
+
+  async getLagacyRecipes(): Promise<void> {
+    const ids = asList(await this.appData.getItem(LEGACY_FAVORITES));
+    if (ids.length === 0) return;
+    let records: Recipe[];
+    try {
+      records = asList(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as Recipe[];
+    } catch (err) {
+      console.warn('older recipe file not readable', err);
+      return;
+    }
+    const found: Recipe[] = [];
+    for (const id of ids) {
+      const record = records.find((r) => sameRecipeId(r?.id, id));
+      if (record) {
+        record['isLagacyRecipe'] = true;
+        found.push(record);
+      }
+    }
+    this.lagacyRecipes = found;
+  }
+
+  async getCookedList(): Promise<void> {
+    this.cookedRecipeList = asList(await this.appData.getItem(AppSettings.RECIPE_HISTORY)) as Recipe[];
+  }
+
+  async getWorkouts(): Promise<void> {
+    const ids = asList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
+    const workouts = (await this.appData.getWorkoutList()) ?? [];
+    const found: Workout[] = [];
+    for (const id of ids) {
+      const workout = workouts.find((w) => w?.id === id);
+      if (workout) found.push(workout);
+    }
+    this.workoutList = found;
+  }
+
+  segmentChanged(value: unknown): void {
+    if (value === 'favorites' || value === 'workouts') this.view = value;
+  }
+
+  picture(address: unknown): string | null {
+    return pictureUrl(address);
+  }
+
+  focusClass(workout: Workout): string {
+    return asList(workout?.['focus']).join('');
+  }
+
+  async showRecipeDetail(recipe: Recipe): Promise<void> {
+    await this.modals.open(recipe?.['isLagacyRecipe'] ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
+      recipe,
+    });
+  }
+
+  async goToRecipeListPage(title: string, recipeList: Recipe[]): Promise<void> {
+    const modal = await this.modals.open('RecipeListPage', { title, recipeList });
+    this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+  }
+
+  async goToWorkoutDetailPage(workout: Workout): Promise<void> {
+    const modal = await this.modals.open('WorkoutDetailPage', { workout });
+    this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

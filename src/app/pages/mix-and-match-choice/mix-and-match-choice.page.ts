@@ -1,4 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -11,6 +13,10 @@ export class MixAndMatchChoicePage {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
   private readonly navigation = inject(PageNavigation);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
 
   close(): void {
     void this.navigation.back(this.modal);

@@ -1,6 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonToolbar,
+} from '@ionic/angular';
 import { MixAndMatchPageRoutingModule } from './mix-and-match-routing.module';
 import { MixAndMatchPage } from './mix-and-match.page';
 
@@ -10,11 +22,15 @@ import { MixAndMatchPage } from './mix-and-match.page';
     MixAndMatchPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonRadio,
+    IonRadioGroup,
   ],
   declarations: [MixAndMatchPage],
   exports: [MixAndMatchPage],

@@ -1,5 +1,53 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowDown, arrowUp, checkmark } from 'ionicons/icons';
+import { AppData } from '../../services/app-data';
+import { GaService } from '../../services/ga.service';
+import { PageNavigation, dismissQuietly } from '../../services/page-navigation';
+
+export interface MixAndMatchOption {
+  amount: number | string;
+  unit?: string;
+  ingredient?: string;
+  is_last?: boolean;
+  /** The amount as shown: the content's amount times the scale, or the content's text. */
+  shownAmount?: number | string;
+  [field: string]: any;
+}
+
+export interface MixAndMatchStep {
+  Headline?: string;
+  multiple_choice?: boolean;
+  step?: MixAndMatchOption[];
+  disabled?: boolean;
+  selected?: unknown;
+  [field: string]: any;
+}
+
+export interface MixAndMatchChoice {
+  title?: string;
+  content?: string;
+  steps?: MixAndMatchStep[];
+  opened?: boolean;
+  [field: string]: any;
+}
+
+/** The content's amount as a number, or null when it holds none. */
+function amountNumber(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
+  if (typeof amount === 'string' && amount.trim() !== '') {
+    const n = Number(amount.trim());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** The shown amount of an option; always computed from the content's amount, never from an earlier result. */
+export function scaledAmount(amount: unknown, scale: number): number | string {
+  const n = amountNumber(amount);
+  if (n === null) return amount === null || amount === undefined ? '' : String(amount);
+  return Math.round(n * scale * 100) / 100;
+}
 
 @Component({
   selector: 'mix-and-match',
@@ -7,12 +55,61 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./mix-and-match.page.scss'],
   standalone: false,
 })
-export class MixAndMatchPage {
+export class MixAndMatchPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+  /** Factor for all amounts; absent or 0 counts as 1. */
+  @Input() scale?: number | null;
+
+  mixAndMatchChoices: MixAndMatchChoice[] = [];
+
+  private readonly appData = inject(AppData);
+  private readonly ga = inject(GaService);
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  constructor() {
+    addIcons({ arrowBackOutline, arrowDown, arrowUp, checkmark });
+  }
+
+  ngOnInit(): void {
+    this.ga.trackView('/CoachPage/MixAndMatchPage');
+    void this.getChoices();
+  }
+
+  async getChoices(): Promise<void> {
+    const choices = (await this.appData.getMixAndMatch()) as MixAndMatchChoice[];
+    const scale = Number(this.scale) || 1;
+    const list = Array.isArray(choices) ? choices : [];
+    for (const choice of list) {
+      for (const step of choice?.steps ?? []) {
+        for (const option of step?.step ?? []) option.shownAmount = scaledAmount(option.amount, scale);
+      }
+    }
+    this.mixAndMatchChoices = list;
+  }
+
+  toggleChoice(index: number): void {
+    const choice = this.mixAndMatchChoices[index];
+    if (!choice) return;
+    choice.opened = !choice.opened;
+    this.ga.trackEvent('/CoachPage/toggleChoice/' + (choice.title ?? ''));
+  }
+
+  /** An option marked as the last one hides the step right after; any other shows it again. */
+  triggerSelectChoice(c: number, s: number, o: number): void {
+    const steps = this.mixAndMatchChoices[c]?.steps;
+    if (!steps) return;
+    const next = steps[s + 1];
+    if (!next) return;
+    next.disabled = steps[s]?.step?.[o]?.is_last === true;
+  }
+
+  markAsDone(): void {
+    if (this.modal) void dismissQuietly(this.modal, { isDone: true });
+    else void this.navigation.back();
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

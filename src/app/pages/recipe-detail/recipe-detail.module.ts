@@ -1,10 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonToolbar,
+} from '@ionic/angular';
+import { FractionPipe } from '../../pipes/fraction.pipe';
+import { TagTextPipe, UnitTextPipe } from '../../recipes/label.pipes';
 import { RecipeDetailPage } from './recipe-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonChip,
+    IonLabel,
+    FractionPipe,
+    UnitTextPipe,
+    TagTextPipe,
+  ],
   declarations: [RecipeDetailPage],
   exports: [RecipeDetailPage],
 })

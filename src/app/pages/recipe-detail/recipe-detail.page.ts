@@ -1,5 +1,55 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alertCircleOutline,
+  arrowBackOutline,
+  basket,
+  checkmark,
+  heart,
+  shareSocialOutline,
+  timer,
+} from 'ionicons/icons';
+import { IngredientGroup, Recipe, RecipeIngredient } from '../../models/recipe';
+import {
+  AppLifecycle,
+  Clipboard,
+  Clock,
+  Events,
+  Notifications,
+  ShareSheet,
+  Speech,
+  SystemBrowser,
+  Vibration,
+} from '../../platform';
+import {
+  calculateMetricAndImperialAmounts,
+  ingredientCount,
+  openingAmounts,
+  OpeningAmounts,
+  rescaleFromOpening,
+  shownLines,
+  showsAmount,
+  storedCopy,
+} from '../../recipes/amounts';
+import { recipeTags } from '../../recipes/labels';
+import { backgroundImage } from '../../recipes/picture';
+import { createIngradientsListForSteps } from '../../recipes/step-words';
+import { detailTimerId, resetStepCountdown, StepTimers } from '../../recipes/step-timer';
+import { AdMobFreeService } from '../../services/ad-mob-free.service';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { CommentService, NewComment } from '../../services/comment.service';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
+import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
+import { RecordQueue } from '../../services/record-queue';
+import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
+import { Utils } from '../../services/utils';
+
+export const COOKING_LIST = 'cookingList';
+const COOKED_TITLE = '\u{1F44C}Rezept zubereitet';
+const COOKED_POINTS = 20;
 
 @Component({
   selector: 'app-recipe-detail',
@@ -7,12 +57,303 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./recipe-detail.page.scss'],
   standalone: false,
 })
-export class RecipeDetailPage {
+export class RecipeDetailPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  /** The opener's recipe at first; replaced by the working copy on initialisation. */
+  @Input() recipe: Recipe | null = null;
+  /** Passed by the meal plan; the screen behaves the same either way. */
+  @Input() isMealPlanRecipe = false;
 
-  close(): void {
+  recipeUnit = 'metric';
+  tags: string[] = [];
+  favoriteRecipes: (number | string)[] = [];
+  isFavoriteRecipe = false;
+  addedToCart = false;
+
+  /** Resolves once the stored favourites have been read. */
+  favoritesLoaded: Promise<void> = Promise.resolve();
+  private opening: OpeningAmounts | null = null;
+
+  private readonly appData = inject(AppData);
+  private readonly queue = inject(RecordQueue);
+  private readonly ga = inject(GaService);
+  private readonly ads = inject(AdMobFreeService);
+  private readonly utils = inject(Utils);
+  private readonly cart = inject(ShoppingCartProvider);
+  private readonly modals = inject(Modals);
+  private readonly navigation = inject(PageNavigation);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly events = inject(Events);
+  private readonly clipboard = inject(Clipboard);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly browser = inject(SystemBrowser);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly speech = inject(Speech);
+  private readonly comments = inject(CommentService);
+  private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
+
+  readonly ingredientCount = ingredientCount;
+  readonly showsAmount = showsAmount;
+  readonly backgroundImage = backgroundImage;
+
+  constructor() {
+    addIcons({ arrowBackOutline, alertCircleOutline, basket, checkmark, heart, shareSocialOutline, timer });
+  }
+
+  ngOnInit(): void {
+    if (!this.recipe) return;
+    const recipe = JSON.parse(JSON.stringify(this.recipe)) as Recipe;
+    this.recipe = recipe;
+    // A stored copy may carry countdown fields of a visit long gone.
+    for (const step of recipe.steps ?? []) resetStepCountdown(step);
+    createIngradientsListForSteps(recipe);
+    if (!recipe.servings) recipe.servings = 1;
+    if (!recipe.minimalServings) recipe.minimalServings = 1;
+    this.tags = recipeTags(recipe);
+    this.favoritesLoaded = this.appData
+      .getItem<(number | string)[]>(AppSettings.FAVORITE_RECIPES)
+      .then((list) => {
+        this.favoriteRecipes = Array.isArray(list) ? list : [];
+        this.isFavoriteRecipe = this.favoriteRecipes.includes(recipe.id);
+      })
+      .catch((err) => console.error('reading favourites failed', err));
+    void this.appData
+      .getItem<string>(AppSettings.RECIPE_UNITS)
+      .then((unit) => (this.recipeUnit = unit ?? 'metric'))
+      .catch((err) => console.error('reading the unit setting failed', err));
+    calculateMetricAndImperialAmounts(recipe);
+    this.opening = openingAmounts(recipe);
+    this.ga.trackView('/RecipeDetailPage/' + recipe.title);
+  }
+
+  ionViewDidEnter(): void {
+    void this.ads.showInterstitialAd();
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
+  }
+
+  isOptional(line: RecipeIngredient): boolean {
+    return Number(line.optional) === 1;
+  }
+
+  lines(group: IngredientGroup): RecipeIngredient[] {
+    return shownLines(group, this.recipeUnit) ?? [];
+  }
+
+  // Servings
+
+  increaseServing(): void {
+    if (!this.recipe) return;
+    const previous = this.recipe.servings || 1;
+    this.recipe.servings = previous + 1;
+    this.calculateNewIngradientAmount(previous);
+  }
+
+  decreaseServing(): void {
+    if (!this.recipe || (this.recipe.servings ?? 1) <= 1) return;
+    const previous = this.recipe.servings!;
+    this.recipe.servings = previous - 1;
+    this.calculateNewIngradientAmount(previous);
+  }
+
+  /** Both unit copies follow the current servings, always computed from the opening amounts. */
+  calculateNewIngradientAmount(_previous: number): void {
+    if (this.recipe && this.opening) rescaleFromOpening(this.recipe, this.opening);
+  }
+
+  /** The working copy with `ingredients` set to the shown lines, ready to be stored. */
+  private copyToStore(): Recipe {
+    const copy = storedCopy(this.recipe!, this.recipeUnit);
+    for (const group of this.recipe!.ingredients_steps ?? []) {
+      group.ingredients = JSON.parse(
+        JSON.stringify(this.recipeUnit === 'us' ? group.ingredientsUS : group.ingredientsMetric),
+      );
+    }
+    return copy;
+  }
+
+  // Shopping list and favourites
+
+  async addReciepeToCart(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/');
+    await this.cart.addRecipe(this.copyToStore());
+    void this.showToast('Zur Einkaufsliste hinzugefügt');
+    const prompt = this.askShouldBeAddedToCookingList();
+    this.events.publish(AppSettings.CART_UPDATED);
+    this.addedToCart = true;
+    await prompt;
+  }
+
+  async askShouldBeAddedToCookingList(): Promise<void> {
+    const stored = await this.appData.getItem<(number | string)[]>(AppSettings.FAVORITE_RECIPES);
+    if (Array.isArray(stored) && stored.includes(this.recipe!.id)) return;
+    const alert = await this.alerts.create({
+      header: 'Zu Favoriten hinzufügen?',
+      message:
+        'Willst du das Rezept zu deinen Favoriten hinzufügen, damit du es leichter wiederfinden kannst?',
+      buttons: [
+        { text: 'Nein', role: 'cancel' },
+        { text: 'Ja', handler: () => void this.toggleReciepeToFavorites() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async toggleReciepeToFavorites(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/toggleReciepeToFavorites/');
+    const id = this.recipe.id;
+    // Waits for the first read, and re-reads inside the queue, so no stored id is lost.
+    await this.favoritesLoaded;
+    const stored = await this.queue.update<(number | string)[]>(AppSettings.FAVORITE_RECIPES, (current) => {
+      const list = Array.isArray(current) ? [...current] : [];
+      const at = list.indexOf(id);
+      if (at >= 0) list.splice(at, 1);
+      else list.push(id);
+      return list;
+    });
+    this.favoriteRecipes = stored ?? [];
+    this.isFavoriteRecipe = this.favoriteRecipes.includes(id);
+    this.events.publish(AppSettings.EVENT_RECIPES_CHANGED);
+  }
+
+  // Share, rating, links
+
+  async shareRecipe(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
+    const title = this.utils.removeHTMLTags(this.recipe.title);
+    const text =
+      'Hunger? Schau mal was ich in der ' +
+      AppSettings.APP_TITLE +
+      ' App gefunden habe!' +
+      '\r\n' +
+      title +
+      '\r\n' +
+      'Die App gibts hier ' +
+      AppSettings.URL_GOOGLE_PLAYSTORE;
+    void this.showToast('Text kopiert');
+    await this.clipboard.copy(text).catch(() => undefined);
+    await this.shareSheet
+      .share({
+        message: text,
+        subject: title,
+        image: this.recipe.image,
+        url: AppSettings.URL_GOOGLE_PLAYSTORE,
+      })
+      .catch(() => undefined);
+  }
+
+  async reviewApp(): Promise<void> {
+    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
+    this.ga.trackEvent('/RecipeDetailPage/appReview');
+    await this.lifecycle.ready();
+    await this.browser.open(AppSettings.URL_GOOGLE_PLAYSTORE);
+  }
+
+  async goToUrl(address: string): Promise<void> {
+    this.ga.trackEvent('/RecipeDetailPage/goToUrl/' + JSON.stringify(address));
+    await this.lifecycle.ready();
+    await this.browser.open(address);
+  }
+
+  openCalorieArticle(): void {
+    void this.modals.open('ArticleCalorieTrackingPage');
+  }
+
+  textToSpeech(html: string): void {
+    void this.speech.speak(this.utils.removeHTMLTags(html), 'de-DE').catch(() => undefined);
+  }
+
+  // Step timers
+
+  startTimer(index: number): void {
+    const step = this.recipe?.steps?.[index];
+    if (!step) return;
+    this.ga.trackEvent('/RecipeDetailPage/startTimer/');
+    this.timers.start(step, {
+      minutes: Number(step.timer_in_minutes) || 0,
+      notificationId: detailTimerId(index),
+      title: AppSettings.APP_TITLE,
+      text: this.utils.removeHTMLTags(this.recipe!.title) + ': Timer abgelaufen',
+    });
+  }
+
+  stopTimer(index: number): void {
+    const step = this.recipe?.steps?.[index];
+    if (!step) return;
+    this.ga.trackEvent('/RecipeDetailPage/stopTimer/');
+    this.timers.stop(step);
+  }
+
+  // Cooked
+
+  async markAsDone(): Promise<void> {
+    if (!this.recipe) return;
+    const copy = this.copyToStore();
+    await this.queue.update<Recipe[]>(AppSettings.RECIPE_HISTORY, (list) =>
+      [copy, ...(Array.isArray(list) ? list : [])].slice(0, 10),
+    );
+    this.events.publish(AppSettings.EVENTS_CLOSE_ALL_MODALS);
+    this.events.publish(AppSettings.EVENT_RECIPES_CHANGED);
+    this.events.publish(AppSettings.EVENTS_EARNED_XP, { earnedXP: COOKED_POINTS, title: COOKED_TITLE });
+    this.events.publish(AppSettings.EVENTS_UPDATE_WEEK_STATS, { eventType: 'meal' });
+    void dismissQuietly(this.modal, { isDone: true });
+    await this.modals.open('SuccessPage', { points: COOKED_POINTS });
+  }
+
+  // Operations no control calls
+
+  async goToCookModePage(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/goToCookModePage/');
+    const ingradients = (this.recipe.ingredients_steps ?? []).flatMap((group) =>
+      (shownLines(group, this.recipeUnit) ?? []).map(
+        (line) => '<b>' + line.amount + ' ' + line.unit + '</b> ' + line.ingredient,
+      ),
+    );
+    this.copyToStore();
+    await this.modals.open('CookModePage', { recipe: this.recipe, ingradients });
+  }
+
+  async toggleCookingList(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/toggleCookingList/');
+    const copy = this.copyToStore();
+    await this.queue.update<Recipe[]>(COOKING_LIST, (current) => {
+      const list = Array.isArray(current) ? [...current] : [];
+      const at = list.findIndex((r) => String(r?.id) === String(copy.id));
+      if (at >= 0) list.splice(at, 1);
+      else list.push(copy);
+      return list;
+    });
+  }
+
+  async setRecipeUnit(unit: string): Promise<void> {
+    this.recipeUnit = unit;
+    await this.appData.setItem(AppSettings.RECIPE_UNITS, unit);
+  }
+
+  getComments(): Promise<unknown[]> {
+    return this.comments.getComments(this.recipe!.id);
+  }
+
+  postComment(comment: NewComment): Promise<unknown> {
+    return this.comments.postComment(this.recipe!.id, comment);
+  }
+
+  private async showToast(header: string): Promise<void> {
+    const toast = await this.toasts.create({
+      header,
+      position: 'top',
+      duration: 3000,
+      buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => false }],
+    });
+    await toast.present();
   }
 }

@@ -1,6 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
 import { RecipeFilterPageRoutingModule } from './recipe-filter-routing.module';
 import { RecipeFilterPage } from './recipe-filter.page';
 
@@ -10,11 +21,14 @@ import { RecipeFilterPage } from './recipe-filter.page';
     RecipeFilterPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonCheckbox,
   ],
   declarations: [RecipeFilterPage],
   exports: [RecipeFilterPage],

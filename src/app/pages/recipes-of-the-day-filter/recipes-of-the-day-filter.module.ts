@@ -1,6 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { RecipesOfTheDayFilterPageRoutingModule } from './recipes-of-the-day-filter-routing.module';
 import { RecipesOfTheDayFilterPage } from './recipes-of-the-day-filter.page';
 
@@ -8,13 +20,17 @@ import { RecipesOfTheDayFilterPage } from './recipes-of-the-day-filter.page';
   imports: [
     CommonModule,
     RecipesOfTheDayFilterPageRoutingModule,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonFooter,
+    IonList,
+    IonItem,
+    IonCheckbox,
   ],
   declarations: [RecipesOfTheDayFilterPage],
   exports: [RecipesOfTheDayFilterPage],

@@ -1,5 +1,51 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, mail } from 'ionicons/icons';
+import { Events } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
+import {
+  INCLUDED_NUTRITION_TYPES,
+  INCLUDED_VARIANT_TYPES,
+  RECIPES_OF_THE_DAY_KEYS,
+  RecipesOfTheDayService,
+} from '../../services/recipes-of-the-day.service';
+
+/** One option of a choice list. */
+export interface SlugOption {
+  selected: boolean;
+  slug: string;
+}
+
+export const NUTRITION_SLUGS = ['fleisch', 'fisch', 'vegetarisch', 'vegan'] as const;
+export const VARIANT_SLUGS = [
+  'glutenfrei',
+  'high-carb',
+  'high-protein',
+  'laktosefrei',
+  'low-carb',
+  'low-fat',
+  'ohne-zucker',
+] as const;
+
+export const FILTER_NUTRITION_STATE = 'RecipesOfTheDayFilterPageNutrition';
+export const FILTER_VARIANT_STATE = 'RecipesOfTheDayFilterPageVariant';
+
+function allSelected(slugs: readonly string[]): SlugOption[] {
+  return slugs.map((slug) => ({ selected: true, slug }));
+}
+
+/** The table's options with the ticks of a stored list; slugs the table lacks are dropped. */
+function restore(slugs: readonly string[], stored: unknown): SlugOption[] {
+  const options = allSelected(slugs);
+  if (!Array.isArray(stored)) return options;
+  for (const option of options) {
+    const saved = stored.find((s) => s && s.slug === option.slug);
+    if (saved) option.selected = saved.selected === true;
+  }
+  return options;
+}
 
 @Component({
   selector: 'app-recipes-of-the-day-filter',
@@ -7,12 +53,73 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./recipes-of-the-day-filter.page.scss'],
   standalone: false,
 })
-export class RecipesOfTheDayFilterPage {
+export class RecipesOfTheDayFilterPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  nutrition: SlugOption[] = allSelected(NUTRITION_SLUGS);
+  variant: SlugOption[] = allSelected(VARIANT_SLUGS);
+  includedNutritionTypes: string[] = [];
+  includedVariantTypes: string[] = [];
+  canContinue = false;
+
+  private readonly appData = inject(AppData);
+  private readonly events = inject(Events);
+  private readonly navigation = inject(PageNavigation);
+  private readonly draws = inject(RecipesOfTheDayService);
+
+  constructor() {
+    addIcons({ arrowBackOutline, mail });
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.checkValues();
+    const nutrition = await this.appData.getItem(FILTER_NUTRITION_STATE);
+    if (nutrition !== null) this.nutrition = restore(NUTRITION_SLUGS, nutrition);
+    const variant = await this.appData.getItem(FILTER_VARIANT_STATE);
+    if (variant !== null) this.variant = restore(VARIANT_SLUGS, variant);
+    this.checkValues();
+  }
+
+  labelKey(option: SlugOption): string {
+    return 'TAGS.' + option.slug.toUpperCase();
+  }
+
+  toggle(option: SlugOption, checked: boolean): void {
+    option.selected = checked;
+    this.checkValues();
+  }
+
+  checkValues(): void {
+    this.canContinue = this.nutrition.some((o) => o.selected) && this.variant.some((o) => o.selected);
+  }
+
+  async filterRecipesOfTheDay(): Promise<void> {
+    if (!this.canContinue) return;
+    this.includedVariantTypes = this.variant.filter((o) => o.selected).map((o) => o.slug);
+    this.includedNutritionTypes = this.nutrition.filter((o) => o.selected).map((o) => o.slug);
+    try {
+      // No draw may run between dropping the pool and storing the new choice.
+      await this.draws.holdDraws(RECIPES_OF_THE_DAY_KEYS, async () => {
+        await this.appData.removeItem(RECIPES_OF_THE_DAY_KEYS.REMAINING_RECIPES);
+        await this.appData.setItem(INCLUDED_NUTRITION_TYPES, this.includedNutritionTypes);
+        await this.appData.setItem(INCLUDED_VARIANT_TYPES, this.includedVariantTypes);
+        await this.appData.setItem(FILTER_NUTRITION_STATE, this.nutrition);
+        await this.appData.setItem(FILTER_VARIANT_STATE, this.variant);
+      });
+    } catch (err) {
+      console.error('recipe filter not stored', err);
+      return;
+    }
+    this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
+    this.goBack();
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { CookbookViewsModule } from '../../components/cookbook';
 import { RecipesOfTheDayPageRoutingModule } from './recipes-of-the-day-routing.module';
 import { RecipesOfTheDayPage } from './recipes-of-the-day.page';
 
@@ -8,13 +9,14 @@ import { RecipesOfTheDayPage } from './recipes-of-the-day.page';
   imports: [
     CommonModule,
     RecipesOfTheDayPageRoutingModule,
+    CookbookViewsModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonFooter,
   ],
   declarations: [RecipesOfTheDayPage],
   exports: [RecipesOfTheDayPage],

@@ -1,0 +1,22 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { CookbookResultsComponent } from './cookbook-results.component';
+import { CookbookViewsComponent } from './cookbook-views.component';
+import { RecipeCardComponent } from './recipe-card.component';
+import { RecipeCarouselComponent } from './recipe-carousel.component';
+
+/** The cookbook views shared by the cookbook page, the meal-plan tab and the home page. */
+@NgModule({
+  imports: [CommonModule, ScrollingModule, IonIcon],
+  declarations: [
+    RecipeCardComponent,
+    RecipeCarouselComponent,
+    CookbookResultsComponent,
+    CookbookViewsComponent,
+  ],
+  exports: [RecipeCardComponent, RecipeCarouselComponent, CookbookResultsComponent, CookbookViewsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CookbookViewsModule {}

@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
+import { Recipe } from '../../models/recipe';
+import { AppData } from '../../services/app-data';
+import { Modals } from '../../services/modals';
+import { CookbookPage } from './cookbook.page';
+
+const RECIPES: Recipe[] = [
+  { id: 1, title: 'Shake', complexity: ['shake'], daytime: ['breakfast'], duration: ['less_15'] },
+  { id: 2, title: 'Suppe (scharf)', complexity: [], daytime: ['lunch', 'dinner'], duration: [] },
+  { id: 3, title: 'Mousse', complexity: [], daytime: ['suesses'], duration: [] },
+];
+
+describe('CookbookPage', () => {
+  let f: FakePlatform;
+  let opened: { name: string; props: any }[];
+  let closers: string[];
+
+  beforeEach(() => {
+    f = createFakePlatform();
+    opened = [];
+    closers = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(f),
+        {
+          provide: Modals,
+          useValue: {
+            open: async (name: string, props: any) => {
+              opened.push({ name, props });
+              return { name } as unknown as HTMLIonModalElement;
+            },
+            closeOn: (topic: string) => closers.push(topic),
+          },
+        },
+      ],
+    });
+    const appData = TestBed.inject(AppData);
+    vi.spyOn(appData, 'getRecipeList').mockResolvedValue(RECIPES);
+    vi.spyOn(appData, 'getTipList').mockResolvedValue([{ title: 'Trink Wasser' }]);
+  });
+
+  async function create() {
+    const page = TestBed.runInInjectionContext(() => new CookbookPage());
+    await new Promise((r) => setTimeout(r, 0));
+    return page;
+  }
+
+  it('loads sections from the records, searches over shuffled copies and keeps the daily records', async () => {
+    const page = await create();
+    expect(page.loadingDone).toBe(true);
+    expect(page.allRecipes).toHaveLength(3);
+    expect(page.allRecipes).not.toContain(RECIPES[0]);
+    expect(page.lunchRecipes).toEqual([RECIPES[1]]);
+    expect(page.lunchRecipes[0]).toBe(RECIPES[1]);
+    expect(page.dessertRecipes).toEqual([RECIPES[2]]);
+    expect(page.checkList).toEqual({ noSugar: false, noAlcohol: false, noAdditives: false, points: 0 });
+    expect(page.tipOfTheDay).toEqual({ title: 'Trink Wasser' });
+
+    page.onSearchInput('SUPPE');
+    expect(page.searchResults.map((r) => r.id)).toEqual([2]);
+    page.onSearchInput('(');
+    expect(page.searchResults.map((r) => r.id)).toEqual([2]);
+    page.onSearchInput('title');
+    expect(page.searchResults).toHaveLength(3);
+    page.onSearchInput('');
+    expect(page.searchResults).toEqual([]);
+  });
+
+  it('opens a section list with its title and closes it on the activities event', async () => {
+    const page = await create();
+    await page.goToRecipeListPage({ title: 'Rezepte unter 15 Minuten', recipeList: page.fastRecipes });
+    await page.showRecipeDetail(RECIPES[0]);
+    expect(opened).toEqual([
+      { name: 'RecipeListPage', props: { title: 'Rezepte unter 15 Minuten', recipeList: [RECIPES[0]] } },
+      { name: 'RecipeDetailPage', props: { recipe: RECIPES[0] } },
+    ]);
+    expect(closers).toEqual(['EVENTS_ACTIVITIES_UPDATED']);
+  });
+});

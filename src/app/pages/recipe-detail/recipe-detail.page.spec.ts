@@ -1,0 +1,202 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, ToastController } from '@ionic/angular';
+import { Recipe } from '../../models/recipe';
+import { CommentService } from '../../services/comment.service';
+import { Modals } from '../../services/modals';
+import { PageNavigation } from '../../services/page-navigation';
+import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
+import { RecipeDetailPage } from './recipe-detail.page';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function content(): Recipe {
+  return {
+    id: 11,
+    title: 'Lachs <i>mit</i> Spinat',
+    servings: 2,
+    nutrition: ['fisch'],
+    variant: ['low-carb'],
+    complexity: [],
+    ingredients_steps: [
+      {
+        ingredients_step_title: '',
+        ingredients: [
+          { ingredient: 'Lachs', amount: 460, unit: 'GRAMM' },
+          { ingredient: 'Spinat', amount: 0.5, unit: 'PIECE' },
+        ],
+      },
+    ],
+    steps: [{ description: 'Lachs braten', timer_in_minutes: 3 }],
+  };
+}
+
+describe('RecipeDetailPage', () => {
+  let f: FakePlatform;
+  let alerts: { header: string; buttons: { text: string; handler?: () => void }[] }[];
+  let toasts: Record<string, unknown>[];
+  let opened: { name: string; props: unknown }[];
+
+  beforeEach(() => {
+    f = createFakePlatform();
+    alerts = [];
+    toasts = [];
+    opened = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(f),
+        {
+          provide: AlertController,
+          useValue: {
+            create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }),
+          },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (o: Record<string, unknown>) => (
+              toasts.push(o),
+              { present: async () => undefined }
+            ),
+          },
+        },
+        {
+          provide: Modals,
+          useValue: {
+            open: async (name: string, props: unknown) => (opened.push({ name, props }), {}),
+            closeOn: () => undefined,
+          },
+        },
+        { provide: PageNavigation, useValue: { back: async () => undefined } },
+        { provide: CommentService, useValue: {} },
+      ],
+    });
+  });
+
+  function open(recipe: Recipe = content()): RecipeDetailPage {
+    const page = TestBed.runInInjectionContext(() => new RecipeDetailPage());
+    page.recipe = recipe;
+    page.ngOnInit();
+    return page;
+  }
+  const stored = (key: string) => JSON.parse(f.store.data.get(key) as string);
+
+  it('works on a copy, defaults the servings and shows tags in order', async () => {
+    const original = content();
+    original.servings = 0;
+    const page = open(original);
+    await flush();
+    expect(page.recipe).not.toBe(original);
+    expect(page.recipe!.servings).toBe(1);
+    expect(page.tags).toEqual(['fisch', 'low-carb']);
+    expect(page.recipeUnit).toBe('metric');
+    page.decreaseServing();
+    expect(page.recipe!.servings).toBe(1);
+    expect(original.ingredients_steps![0].ingredientsMetric).toBeUndefined();
+  });
+
+  it('cooked puts the shown copy first in the history, at most 10, and announces it', async () => {
+    f.store.data.set(
+      'RECIPE_HISTORY',
+      JSON.stringify(Array.from({ length: 10 }, (_, i) => ({ id: i, title: 'x' }))),
+    );
+    f.store.data.set('RECIPE_UNITS', '"us"');
+    const page = open();
+    await flush();
+    page.increaseServing();
+    page.increaseServing();
+    await page.markAsDone();
+    const history = stored('RECIPE_HISTORY');
+    expect(history.length).toBe(10);
+    expect(history[0].servings).toBe(4);
+    expect(
+      history[0].ingredients_steps[0].ingredients.map((l: { amount: number; unit: string }) => [
+        l.amount,
+        l.unit,
+      ]),
+    ).toEqual([
+      [2.5, 'lb'],
+      [1, 'PIECE'],
+    ]);
+    expect(history[9].id).toBe(8);
+    expect(f.events.topics()).toEqual([
+      'EVENTS_CLOSE_ALL_MODALS',
+      'EVENT_RECIPES_CHANGED',
+      'EVENTS_EARNED_XP',
+      'EVENTS_UPDATE_WEEK_STATS',
+    ]);
+    expect(f.events.published[2].payload).toEqual({ earnedXP: 20, title: '\u{1F44C}Rezept zubereitet' });
+    expect(opened).toEqual([{ name: 'SuccessPage', props: { points: 20 } }]);
+  });
+
+  it('a favourite toggle before the first read has finished keeps the stored ids', async () => {
+    f.store.data.set('FAVORITE_RECIPESV2', '[3,5]');
+    const page = open();
+    const toggled = page.toggleReciepeToFavorites();
+    await toggled;
+    expect(stored('FAVORITE_RECIPESV2')).toEqual([3, 5, 11]);
+    expect(page.isFavoriteRecipe).toBe(true);
+    await page.toggleReciepeToFavorites();
+    expect(stored('FAVORITE_RECIPESV2')).toEqual([3, 5]);
+    expect(f.events.topics()).toEqual(['EVENT_RECIPES_CHANGED', 'EVENT_RECIPES_CHANGED']);
+  });
+
+  it('adding stores the shown copy, replaces the same title in place, then asks about favourites', async () => {
+    f.store.data.set(
+      'shoppingCartRecipes',
+      JSON.stringify([
+        { id: 11, title: 'Lachs <i>mit</i> Spinat', ingredients_steps: [] },
+        { id: 2, title: 'B' },
+      ]),
+    );
+    const page = open();
+    await flush();
+    page.decreaseServing();
+    await page.addReciepeToCart();
+    const list = stored('shoppingCartRecipes');
+    expect(list.map((r: Recipe) => r.id)).toEqual([11, 2]);
+    expect(list[0].servings).toBe(1);
+    expect(list[0].ingredients_steps[0].ingredients.map((l: { amount: number }) => l.amount)).toEqual([
+      230, 0.25,
+    ]);
+    expect(toasts[0]).toMatchObject({
+      header: 'Zur Einkaufsliste hinzugefügt',
+      position: 'top',
+      duration: 3000,
+    });
+    expect(f.events.topics()).toEqual(['CART_UPDATED']);
+    expect(page.addedToCart).toBe(true);
+    expect(alerts.map((a) => a.header)).toEqual(['Zu Favoriten hinzufügen?']);
+    alerts[0].buttons.find((b) => b.text === 'Ja')!.handler!();
+    await flush();
+    await flush();
+    expect(stored('FAVORITE_RECIPESV2')).toEqual([11]);
+  });
+
+  it('asks nothing for a recipe that is already a favourite', async () => {
+    f.store.data.set('FAVORITE_RECIPESV2', '[11]');
+    const page = open();
+    await page.addReciepeToCart();
+    expect(alerts).toEqual([]);
+  });
+
+  it('runs a step timer with the recipe title in its notification; a reopened copy shows none running', async () => {
+    const page = open();
+    page.startTimer(0);
+    await flush();
+    const n = f.notifications.pending.get(100000)!;
+    expect([n.title, n.text]).toEqual(['Dozuzar', 'Lachs mit Spinat: Timer abgelaufen']);
+    expect(page.recipe!.steps![0].timerAsMMSS).toBe('03:00');
+    const again = open(JSON.parse(JSON.stringify(page.recipe)));
+    expect(again.recipe!.steps![0].timerActive).toBe(false);
+  });
+
+  it('shares a plain-text message with the store link', async () => {
+    const page = open();
+    await page.shareRecipe();
+    expect(f.clipboard.copied[0]).toBe(
+      'Hunger? Schau mal was ich in der Dozuzar App gefunden habe!\r\nLachs mit Spinat\r\nDie App gibts hier https://play.example.invalid/store/apps/details?id=app.dozuzar.demo',
+    );
+    expect(f.share.shared[0]).toMatchObject({ subject: 'Lachs mit Spinat' });
+    expect(toasts[0]).toMatchObject({ header: 'Text kopiert' });
+  });
+});

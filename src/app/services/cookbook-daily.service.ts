@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs/esm';
+import { Tip } from '../models/app-data-document';
+import { Clock } from '../platform';
+import { AppData } from './app-data';
+import { shuffleWith } from './utils';
+
+/** The day's check list, made fresh each day and otherwise never changed. */
+export interface DailyCheckList {
+  noSugar: boolean;
+  noAlcohol: boolean;
+  noAdditives: boolean;
+  points: number;
+}
+
+export const CHECK_LIST_KEYS = { record: 'checkList', validUntil: 'checkListValidUntil' } as const;
+export const TIP_OF_THE_DAY_KEYS = {
+  tip: 'tipOfTheDay2',
+  validUntil: 'tipOfTheDayValidUntil2',
+  pool: 'remainingTips2',
+} as const;
+
+/** The stamp of a daily record: ISO text of the start of the local day. */
+export function todayStamp(now: number): string {
+  return dayjs(now).startOf('day').toISOString();
+}
+
+/** A stamp counts only when it parses and falls on today's local calendar day. */
+export function isStampToday(stamp: unknown, now: number): boolean {
+  if (typeof stamp !== 'string' || stamp === '') return false;
+  const day = dayjs(stamp);
+  return day.isValid() && day.isSame(dayjs(now), 'day');
+}
+
+/**
+ * The two daily records of the cookbook: the check list under "checkList" and the tip of the
+ * day under "tipOfTheDay2". The cookbook page and the meal-plan tab both keep them through here.
+ */
+@Injectable({ providedIn: 'root' })
+export class CookbookDailyService {
+  private readonly appData = inject(AppData);
+  private readonly clock = inject(Clock);
+
+  /** Today's check list: the stored one while its stamp is today, else a new one, stored. */
+  async getDailyCheckList(): Promise<DailyCheckList> {
+    const stored = await this.appData.getItem<DailyCheckList>(CHECK_LIST_KEYS.record);
+    const stamp = await this.appData.getItem<string>(CHECK_LIST_KEYS.validUntil);
+    const now = this.clock.now();
+    if (stored && isStampToday(stamp, now)) return stored;
+    const made: DailyCheckList = { noSugar: false, noAlcohol: false, noAdditives: false, points: 0 };
+    await this.appData.setItem(CHECK_LIST_KEYS.record, made);
+    await this.appData.setItem(CHECK_LIST_KEYS.validUntil, todayStamp(now));
+    return made;
+  }
+
+  /**
+   * Today's tip: the stored one while its stamp is today; otherwise the first of a fresh
+   * shuffle of all tips. Resolves to undefined when the document has no tips.
+   */
+  async getTipOfTheDay(): Promise<Tip | undefined> {
+    const tips = await this.appData.getTipList();
+    const stored = await this.appData.getItem<Tip>(TIP_OF_THE_DAY_KEYS.tip);
+    const stamp = await this.appData.getItem<string>(TIP_OF_THE_DAY_KEYS.validUntil);
+    const storedPool = await this.appData.getItem<Tip[]>(TIP_OF_THE_DAY_KEYS.pool);
+    if (!Array.isArray(tips)) return undefined;
+
+    // The stored pool only ever holds the last tip drawn, so it is rebuilt each time;
+    // an empty pool is rebuilt too, or no tip would ever come again.
+    let pool = Array.isArray(storedPool) ? storedPool : null;
+    if (!pool || pool.length <= 1) pool = shuffleWith(tips, () => this.clock.random());
+
+    const now = this.clock.now();
+    if (stored && isStampToday(stamp, now)) return stored;
+
+    const tip = pool[0];
+    await this.appData.setItem(TIP_OF_THE_DAY_KEYS.pool, pool.slice(0, 1));
+    await this.appData.setItem(TIP_OF_THE_DAY_KEYS.tip, tip ?? null);
+    await this.appData.setItem(TIP_OF_THE_DAY_KEYS.validUntil, todayStamp(now));
+    return tip;
+  }
+}

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { Recipe } from '../models/recipe';
+import {
+  applyTick,
+  deriveShoppingList,
+  putByTitle,
+  ShoppingListEntry,
+  TickTarget,
+} from '../recipes/shopping-list';
+import { AppData } from './app-data';
+import { RecordQueue } from './record-queue';
+
+/** The shopping list: recipe copies under "shoppingCartRecipes"; the lines to buy are derived. */
+@Injectable({ providedIn: 'root' })
+export class ShoppingCartProvider {
+  static readonly KEY = 'shoppingCartRecipes';
+
+  private readonly appData = inject(AppData);
+  private readonly queue = inject(RecordQueue);
+
+  async getShoppingCartRecipes(): Promise<Recipe[]> {
+    return asList(await this.appData.getItem<Recipe[]>(ShoppingCartProvider.KEY));
+  }
+
+  async getShoppingCartEntries(): Promise<ShoppingListEntry[]> {
+    return deriveShoppingList(await this.getShoppingCartRecipes());
+  }
+
+  /** Number of derived entries, ticked ones included. */
+  async getShoppingCartAmount(): Promise<number> {
+    return (await this.getShoppingCartEntries()).length;
+  }
+
+  /** Stores a recipe copy; one with the same exact title is replaced where it stands. */
+  async addRecipe(copy: Recipe): Promise<Recipe[]> {
+    const stored = await this.queue.update<Recipe[]>(ShoppingCartProvider.KEY, (list) =>
+      putByTitle(asList(list), copy),
+    );
+    return asList(stored);
+  }
+
+  /** Sets a tick on the stored list as it is now, so nothing added meanwhile is lost. */
+  async setTick(target: TickTarget, state: boolean): Promise<Recipe[]> {
+    const stored = await this.queue.update<Recipe[]>(ShoppingCartProvider.KEY, (list) => {
+      const records = asList(list);
+      return applyTick(records, target, state) ? records : undefined;
+    });
+    return asList(stored);
+  }
+
+  async clear(): Promise<void> {
+    await this.queue.run(ShoppingCartProvider.KEY, () => this.appData.removeItem(ShoppingCartProvider.KEY));
+  }
+}
+
+function asList(value: unknown): Recipe[] {
+  return Array.isArray(value) ? (value as Recipe[]) : [];
+}

@@ -19,7 +19,14 @@ export function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
     variant: [],
     complexity: [],
     duration: [],
-    ingredients_steps: [{ ingredients: [{ name: 'Ei' }, { name: 'Salz' }] }],
+    ingredients_steps: [
+      {
+        ingredients: [
+          { ingredient: 'Ei', amount: 2, unit: 'whole' },
+          { ingredient: 'Salz', amount: 1, unit: 'some' },
+        ],
+      },
+    ],
     ...fields,
   };
 }

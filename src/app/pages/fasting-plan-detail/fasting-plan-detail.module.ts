@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { FastingPlanDetailPageRoutingModule } from './fasting-plan-detail-routing.module';
 import { FastingPlanDetailPage } from './fasting-plan-detail.page';
@@ -8,7 +7,6 @@ import { FastingPlanDetailPage } from './fasting-plan-detail.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     FastingPlanDetailPageRoutingModule,
     IonHeader,
     IonToolbar,

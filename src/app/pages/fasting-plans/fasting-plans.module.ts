@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular';
 import { FastingPlansPageRoutingModule } from './fasting-plans-routing.module';
 import { FastingPlansPage } from './fasting-plans.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, FastingPlansPageRoutingModule, IonContent],
+  imports: [CommonModule, FastingPlansPageRoutingModule, IonContent],
   declarations: [FastingPlansPage],
   exports: [FastingPlansPage],
 })

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonCheckbox,
@@ -20,7 +19,6 @@ import { MealPlanConfigurePage } from './meal-plan-configure.page';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     TranslatePipe,
     MealPlanConfigurePageRoutingModule,
     IonContent,

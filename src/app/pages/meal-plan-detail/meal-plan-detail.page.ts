@@ -1,3 +1,4 @@
+import { pictureUrl } from '../../components/cookbook';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
@@ -9,7 +10,6 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { PageNavigation } from '../../services/page-navigation';
-import { pictureUrl } from '../meal-plan/meal-card';
 
 @Component({
   selector: 'app-meal-plan-detail',

@@ -1,10 +1,10 @@
+import { pictureUrl } from '../../components/cookbook';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Recipe } from '../../models/recipe';
 import { GaService } from '../../services/ga.service';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
-import { pictureUrl } from '../meal-plan/meal-card';
 
 @Component({
   selector: 'meal-plan-replace',

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -10,19 +9,21 @@ import {
   IonIcon,
   IonLabel,
   IonSegment,
+  IonSearchbar,
   IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CookbookViewsModule } from '../../components/cookbook';
 import { MealPlanPageRoutingModule } from './meal-plan-routing.module';
 import { MealPlanPage } from './meal-plan.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     TranslatePipe,
+    CookbookViewsModule,
     MealPlanPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -35,6 +36,7 @@ import { MealPlanPage } from './meal-plan.page';
     IonLabel,
     IonSegment,
     IonSegmentButton,
+    IonSearchbar,
   ],
   declarations: [MealPlanPage],
   exports: [MealPlanPage],

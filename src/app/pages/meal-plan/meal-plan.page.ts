@@ -1,3 +1,11 @@
+import {
+  buildCookbookSections,
+  ingredientCount,
+  MEAL_PLAN_COOKBOOK_SECTIONS,
+  pictureUrl,
+  RecipeListRequest,
+} from '../../components/cookbook';
+import { registerSwiper } from '../../components/cookbook/swiper';
 import { HttpClient } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController, AlertController, MenuController } from '@ionic/angular';
@@ -22,10 +30,12 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
+import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { Modals } from '../../services/modals';
+import { RecipeSearch } from '../../services/recipe-search';
+import { Utils } from '../../services/utils';
 import { PageNavigation } from '../../services/page-navigation';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
-import { ingredientCount, pictureUrl, registerSwiper } from './meal-card';
 
 export type DayCheck = 'noSugar' | 'noAlcohol' | 'noAdditives';
 
@@ -52,7 +62,7 @@ export class MealPlanPage implements OnInit {
   currentDayIndex = 0;
   stats: unknown = null;
   tipOfTheDay: Tip | null = null;
-  checkList: unknown = null;
+  checkList: DailyCheckList | null = null;
   guide: GuideDay | null = null;
 
   // Cookbook segment
@@ -76,6 +86,8 @@ export class MealPlanPage implements OnInit {
 
   readonly pictureUrl = pictureUrl;
   readonly ingredientCount = ingredientCount;
+  readonly cookbookSections = MEAL_PLAN_COOKBOOK_SECTIONS;
+  private search = new RecipeSearch<Recipe>([]);
 
   private readonly navigation = inject(PageNavigation);
   private readonly appData = inject(AppData);
@@ -87,6 +99,8 @@ export class MealPlanPage implements OnInit {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly menu = inject(MenuController);
   private readonly http = inject(HttpClient);
+  private readonly utils = inject(Utils);
+  private readonly daily = inject(CookbookDailyService);
   readonly mealPlanProvider = inject(MealPlanProvider);
   readonly taskProvider = inject(TaskProvider);
 
@@ -168,15 +182,100 @@ export class MealPlanPage implements OnInit {
   }
 
   async getTipOfTheDay(): Promise<void> {
-    // filled in with the shared daily records
+    try {
+      this.tipOfTheDay = (await this.daily.getTipOfTheDay()) ?? null;
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   async getDailyCheckList(): Promise<void> {
-    // filled in with the shared daily records
+    try {
+      this.checkList = await this.daily.getDailyCheckList();
+    } catch (err) {
+      console.error(err);
+    }
   }
 
+  /** The cookbook segment's lists: copies for the search, the document's records for the rows. */
   async getRecipes(): Promise<void> {
-    // filled in with the shared cookbook lists
+    try {
+      const recipes = (await this.appData.getRecipeList()) ?? [];
+      const copies = this.utils.shuffleArray(structuredClone(recipes));
+      Object.assign(
+        this,
+        buildCookbookSections(recipes, (list) => this.utils.shuffleArray(list)),
+      );
+      this.allRecipes = copies;
+      this.search = new RecipeSearch(copies);
+      this.collectAllFilters(copies);
+      if (this.searchTerm) this.searchForRecipes(this.searchTerm);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  collectAllFilters(recipes: Recipe[]): void {
+    const tags: { slug: string; selected: boolean }[] = [];
+    for (const recipe of recipes ?? []) {
+      for (const field of ['daytime', 'nutrition', 'complexity']) {
+        const slugs = recipe?.[field];
+        for (const slug of Array.isArray(slugs) ? slugs : []) {
+          if (!tags.some((t) => t.slug === slug)) tags.push({ slug, selected: false });
+        }
+      }
+    }
+    this.searchTags = tags;
+  }
+
+  searchForRecipes(term: string | null | undefined): void {
+    this.searchResults = this.search.search(term);
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    this.searchTerm = value ?? '';
+    this.searchForRecipes(this.searchTerm);
+  }
+
+  selectRecipeFilter(slug: string, state: unknown): void {
+    const tag = this.searchTags.find((t) => t.slug === slug);
+    if (tag && !(state === 1 || state === true)) tag.selected = true;
+    this.createRecipeTags(this.allRecipes);
+  }
+
+  /** Tags every recipe with its slugs and keeps, shuffled, those sharing a selected tag. */
+  createRecipeTags(recipes: Recipe[]): Recipe[] {
+    const selected = this.searchTags.filter((t) => t.selected).map((t) => t.slug);
+    for (const recipe of recipes) {
+      const slugs = ['daytime', 'nutrition', 'complexity'].flatMap((f) =>
+        Array.isArray(recipe[f]) ? (recipe[f] as string[]) : [],
+      );
+      recipe['tags'] = [...new Set(slugs)];
+    }
+    const kept = selected.length
+      ? recipes.filter((r) => (r['tags'] as string[]).some((s) => selected.includes(s)))
+      : recipes;
+    return this.utils.shuffleArray(kept);
+  }
+
+  async showRecipeDetail(recipe: Recipe): Promise<void> {
+    await this.openQuietly('RecipeDetailPage', { recipe });
+  }
+
+  goToFavoriteRecipesPage(): Promise<void> {
+    return this.openQuietly('FavoriteRecipesPage');
+  }
+
+  async goToRecipeListPage(request: RecipeListRequest): Promise<void> {
+    try {
+      const modal = await this.modals.open('RecipeListPage', {
+        title: request.title,
+        recipeList: request.recipeList,
+      });
+      this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   async getCookedList(): Promise<void> {

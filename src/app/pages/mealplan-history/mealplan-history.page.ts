@@ -1,3 +1,5 @@
+import { pictureUrl } from '../../components/cookbook';
+import { registerSwiper } from '../../components/cookbook/swiper';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkCircleOutline } from 'ionicons/icons';
@@ -7,7 +9,6 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
-import { pictureUrl, registerSwiper } from '../meal-plan/meal-card';
 
 @Component({
   selector: 'mealplan-history',

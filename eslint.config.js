@@ -20,6 +20,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Start-up code imports the kit through ionic-shell.ts, so the start bundle stays small.
+    files: ['src/app/services/**/*.ts', 'src/app/platform/**/*.ts', 'src/app/app.*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@ionic/angular', message: "Import from 'src/app/ionic-shell' in services." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,8 +1,9 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from './ionic-shell';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -10,9 +11,14 @@ import { AppComponent } from './app.component';
 import { providePlatform } from './platform';
 import { timeoutInterceptor } from './services/http-timeout';
 
+defineIonApp();
+
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule, IonRouterOutlet],
+  // ion-app is defined directly: its Angular wrapper lives in a file with every other wrapper,
+  // which would pull all the kit's components used anywhere into the start bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular({ mode: 'ios' }),

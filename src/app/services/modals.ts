@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalController, ModalOptions } from '../ionic-shell';
 import { loadModalPage, ModalPageName } from '../pages/modal-pages';
 import { Events } from '../platform';
 import { dismissQuietly } from './page-navigation';

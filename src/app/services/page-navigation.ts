@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '../ionic-shell';
 
 /** The back control of a screen: closes its own modal, or navigates back when it is no modal. */
 @Injectable({ providedIn: 'root' })

@@ -9,6 +9,8 @@ import {
 import { CookbookViewsComponent, RecipeListRequest } from './cookbook-views.component';
 import { CookbookViewsModule } from './cookbook-views.module';
 
+const line = () => ({ ingredient: 'Ei', amount: 1, unit: 'PIECE' });
+
 function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
   return {
     id,
@@ -16,7 +18,7 @@ function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
     image: `https://bilder.example/${id}.jpg`,
     complete_time: 10 + id,
     calories_per_serving: 300 + id,
-    ingredients_steps: [{ ingredients: [{}, {}, {}] }, { ingredients: [{}] }],
+    ingredients_steps: [{ ingredients: [line(), line(), line()] }, { ingredients: [line()] }],
     daytime: [],
     duration: [],
     complexity: [],

@@ -55,6 +55,10 @@ describe('MealPlanPage', () => {
     const raw = f.store.data.get(key);
     return raw === undefined ? null : (JSON.parse(raw as string) as T);
   }
+  /** Writes of the plan and task records; the tip and check list of the day are written too. */
+  function planWrites() {
+    return f.store.writes.filter((w) => !/^(checkList|tipOfTheDay|remainingTips)/.test(w.key ?? ''));
+  }
   function seed(key: string, value: unknown) {
     f.store.data.set(key, JSON.stringify(value));
   }
@@ -93,7 +97,7 @@ describe('MealPlanPage', () => {
       expect(plan.days.flatMap((d) => d.meals).some((m) => m.isDone)).toBe(false);
       expect(page.mealPlan).toEqual(plan);
       expect(page.currentDayIndex).toBe(0);
-      expect(f.store.writes.map((w) => w.key)).toEqual([AppSettings.MEALPLAN_THIS_WEEK]);
+      expect(planWrites().map((w) => w.key)).toEqual([AppSettings.MEALPLAN_THIS_WEEK]);
     });
 
     it('selects today in a plan that holds it and writes nothing', async () => {
@@ -102,14 +106,14 @@ describe('MealPlanPage', () => {
       const page = await create();
       expect(page.currentDayIndex).toBe(2);
       expect(page.mealPlan!.days[0].meals[0].isDone).toBe(true);
-      expect(f.store.writes).toEqual([]);
+      expect(planWrites()).toEqual([]);
     });
 
     it('shows the invitation for a stale plan without a set-up and stores nothing', async () => {
       seed(AppSettings.MEALPLAN_THIS_WEEK, week(28, 11, 2026));
       const page = await create();
       expect(page.mealPlan).toBeNull();
-      expect(f.store.writes).toEqual([]);
+      expect(planWrites()).toEqual([]);
     });
 
     it('draws nothing without a user record until EVENTS_USER_UPDATED brings one', async () => {
@@ -176,7 +180,7 @@ describe('MealPlanPage', () => {
       const page = await create();
       await page.markMealAsDone(9, 0);
       await page.markMealAsDone(2, 7);
-      expect(f.store.writes).toEqual([]);
+      expect(planWrites()).toEqual([]);
     });
 
     it('marks the meal when the recipe detail closes with isDone, and only then', async () => {
@@ -254,7 +258,7 @@ describe('MealPlanPage', () => {
       await settle();
       modals.opened[0].close(undefined);
       await cancelled;
-      expect(f.store.writes).toEqual([]);
+      expect(planWrites()).toEqual([]);
 
       const picked = page.replaceMeal(0, 0);
       await settle();
@@ -296,5 +300,67 @@ describe('MealPlanPage', () => {
     seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
     const page = await create();
     expect(await TestBed.inject(AppData).getItem(AppSettings.MEALPLAN_THIS_WEEK)).toEqual(page.mealPlan);
+  });
+
+  describe('cookbook segment', () => {
+    const docs = [
+      recipe(1, {
+        daytime: ['breakfast'],
+        nutrition: ['vegan'],
+        complexity: ['quick'],
+        duration: ['less_15'],
+      }),
+      recipe(2, { daytime: ['lunch', 'snacks'], nutrition: ['fleisch'], complexity: ['shake'] }),
+      recipe(3, { daytime: ['suesses'], nutrition: ['vegan'], complexity: ['quick', 'oven'] }),
+    ];
+    beforeEach(() => {
+      vi.spyOn(TestBed.inject(AppData), 'getRecipeList').mockResolvedValue(docs);
+    });
+
+    it('fills the rows from the document, copies for the search, and tags from three slug lists', async () => {
+      const page = await create();
+      expect(page.fastRecipes.map((r) => r.id)).toEqual([1]);
+      expect(page.snackRecipes[0]).toBe(docs[1]);
+      expect(page.shakeRecipes.map((r) => r.id)).toEqual([2]);
+      expect(page.dessertRecipes.map((r) => r.id)).toEqual([3]);
+      expect(page.allRecipes).toHaveLength(3);
+      expect(page.allRecipes.every((r) => !docs.includes(r))).toBe(true);
+      expect(page.searchTags.map((t) => t.slug).sort()).toEqual(
+        ['breakfast', 'fleisch', 'lunch', 'oven', 'quick', 'shake', 'snacks', 'suesses', 'vegan'].sort(),
+      );
+      expect(page.searchTags.every((t) => !t.selected)).toBe(true);
+      page.onSearchInput('REZEPT 3');
+      expect(page.searchResults.map((r) => r.id)).toEqual([3]);
+      page.onSearchInput('');
+      expect(page.searchResults).toEqual([]);
+    });
+
+    it('resolves favourites in stored order, skipping unknown ids and repeating repeats', async () => {
+      seed(AppSettings.FAVORITE_RECIPES, [3, 99, '1', 3]);
+      seed(AppSettings.RECIPE_HISTORY, [docs[2]]);
+      const page = await create();
+      expect(page.favoriteRecipes.map((r) => r.id)).toEqual([3, 1, 3]);
+      expect(page.favoriteBreakfastRecipes.map((r) => r.id)).toEqual([1]);
+      expect(page.favoriteSnackRecipes).toEqual([]);
+      expect(page.cookedRecipeList).toEqual([docs[2]]);
+    });
+
+    it('has empty favourites and no cooked row when nothing is stored', async () => {
+      const page = await create();
+      expect(page.favoriteRecipes).toEqual([]);
+      expect(page.cookedRecipeList).toEqual([]);
+    });
+
+    it('opens a whole list with its title and closes it on EVENTS_ACTIVITIES_UPDATED', async () => {
+      const page = await create();
+      await page.goToRecipeListPage({ title: 'Gesunde <b>Snacks</b>', recipeList: page.snackRecipes });
+      expect(modals.opened[0]).toMatchObject({
+        name: 'RecipeListPage',
+        props: { title: 'Gesunde <b>Snacks</b>', recipeList: page.snackRecipes },
+      });
+      expect(modals.closers).toHaveLength(1);
+      await page.goToFavoriteRecipesPage();
+      expect(modals.opened[1].name).toBe('FavoriteRecipesPage');
+    });
   });
 });

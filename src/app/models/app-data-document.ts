@@ -1,20 +1,89 @@
 import { Recipe } from './recipe';
 
+/** One entry of a workout's exercise list. */
+export interface WorkoutExercise {
+  exerciseID?: number | string;
+  /** "seconds" or "repeats". */
+  type?: string;
+  amount?: number | string;
+  pause?: number | string;
+  /** The joined exercise record; absent when no exercise has that id. */
+  detail?: Exercise;
+  exerciseDetail?: Exercise;
+  [field: string]: any;
+}
+
 /** Records of the content document; fields beyond those named are read as the screens need them. */
 export interface Workout {
   id: number | string;
   title: string;
+  description?: string;
+  image?: string;
+  thumbnail?: string;
+  focus?: string[];
+  bodyparts?: string[];
+  difficulty?: string[];
+  category?: string[];
+  exercises?: WorkoutExercise[];
+  exercise_time?: number | string;
+  pause_time?: number | string;
+  round_pause_time?: number | string;
+  // Added when the document is fetched.
+  rounds?: string | number;
+  workoutTime?: number;
+  /** Whole minutes of workoutTime, as text. */
+  fmtMSS?: string;
+  estimatedCalories?: number;
+  emoji?: string;
+  gradient?: string;
+  isCustomWorkout?: boolean;
   [field: string]: any;
 }
+
 export interface Exercise {
   id: number | string;
+  titleDE?: string;
+  title?: string;
+  description?: string;
+  file_id?: string;
+  isSwitchSides?: string;
+  difficulty?: string[];
+  focus?: string[];
+  bodypart?: string[];
   [field: string]: any;
 }
+
 export interface Tip {
   title?: string;
   content?: string;
   [field: string]: any;
 }
+
+export interface WorkoutPlan {
+  id?: number | string;
+  title?: string;
+  image?: string;
+  weeks?: number;
+  strength?: number;
+  cardio?: number;
+  focus?: string[] | string;
+  workout_playlist?: { workout_id: number | string; [field: string]: any }[];
+  [field: string]: any;
+}
+
+export interface Rule {
+  title?: string;
+  content?: string;
+  [field: string]: any;
+}
+
+export interface Guide {
+  slug?: string;
+  title?: string;
+  content?: string;
+  [field: string]: any;
+}
+
 export type ContentRecord = Record<string, any>;
 
 export interface AppDataDocument {
@@ -23,18 +92,18 @@ export interface AppDataDocument {
   exercises: Exercise[];
   coach: ContentRecord[];
   programs: ContentRecord[];
-  plans: ContentRecord[];
+  plans: WorkoutPlan[];
   food: ContentRecord[];
   tip_of_the_day: Tip[];
   low_carb_products: ContentRecord[];
   tasks: ContentRecord[];
   recipeIngredients: ContentRecord[];
-  guides: ContentRecord[];
+  guides: Guide[];
   challenges: ContentRecord[];
   restaurant_guides: ContentRecord[];
   supplements_guides: ContentRecord[];
   mixAndMatch: ContentRecord[];
-  rules: ContentRecord[];
+  rules: Rule[];
   recipe_of_the_day: ContentRecord[];
 }
 

@@ -1,7 +1,69 @@
-import { Injectable, inject } from '@angular/core';
-import { AppDataDocument, emptyDocument, Exercise, Tip, Workout } from '../models/app-data-document';
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import dayjs from 'dayjs/esm';
+import { firstValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import {
+  AppDataDocument,
+  ContentRecord,
+  DOCUMENT_LISTS,
+  emptyDocument,
+  Exercise,
+  Tip,
+  Workout,
+  WorkoutPlan,
+} from '../models/app-data-document';
 import { Recipe } from '../models/recipe';
-import { KeyValueStore } from '../platform';
+import { UserData } from '../models/user-data';
+import { Clock, Events, KeyValueStore } from '../platform';
+import * as enrich from './app-data-enrich';
+import { AppSettings } from './app-settings';
+
+export { EMOJI_LIST, GRADIENT_COLOURS } from './app-data-enrich';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DATE_TEXT =
+  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{2}) (\d{4})$/;
+
+/** "Mon Dec 21 2026" of a local date; English names whatever locale dayjs runs in. */
+export function formatDateText(date: Date): string {
+  return [
+    WEEKDAYS[date.getDay()],
+    MONTHS[date.getMonth()],
+    String(date.getDate()).padStart(2, '0'),
+    String(date.getFullYear()).padStart(4, '0'),
+  ].join(' ');
+}
+
+/** Local midnight of a "Www Mmm DD YYYY" text, or null when the text is not one. */
+export function parseDateText(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const m = DATE_TEXT.exec(text.trim());
+  if (!m) return null;
+  const month = MONTHS.indexOf(m[2]);
+  const day = Number(m[3]);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(Number(m[4]), month, day);
+  if (date.getMonth() !== month || date.getDate() !== day) return null;
+  return date;
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The document with every missing or malformed top-level list as an empty one; null for a non-object. */
+function normalizeDocument(raw: unknown): AppDataDocument | null {
+  if (!isRecord(raw)) return null;
+  for (const key of DOCUMENT_LISTS) {
+    if (!Array.isArray(raw[key])) raw[key] = [];
+  }
+  return raw as AppDataDocument;
+}
+
+const FRACTIONS: Record<string, string> = { '5': ' 1/2', '50': ' 1/2', '25': ' 1/4', '75': ' 3/4', '00': '' };
 
 /**
  * The single gate to the key-value store and to the content document.
@@ -10,6 +72,30 @@ import { KeyValueStore } from '../platform';
 @Injectable({ providedIn: 'root' })
 export class AppData {
   protected readonly store = inject(KeyValueStore);
+  private readonly http = inject(HttpClient);
+  private readonly clock = inject(Clock);
+  private readonly events = inject(Events);
+  private readonly injector = inject(Injector);
+
+  /** Document key of the cache. */
+  readonly saveString = AppSettings.APP_DATA;
+  /** Expiry key: the document key directly followed by the expiry constant. */
+  readonly validUntilString = AppSettings.APP_DATA + AppSettings.APP_DATA_VALID_UNTIL;
+  /** UTC date at which this service was created; it goes into the query. */
+  readonly today: string;
+  readonly dataURL: string;
+  readonly localDataURL: string;
+
+  private memory: AppDataDocument | null = null;
+  private pending: Promise<AppDataDocument> | null = null;
+
+  constructor() {
+    this.today = new Date(this.clock.now()).toISOString().slice(0, 10);
+    this.dataURL = environment.contentServer + '/app-database/appdata/api.json?232' + this.today;
+    this.localDataURL = this.dataURL;
+  }
+
+  // ---- storage helpers ----
 
   /** Stores the JSON text of value; resolves once written. A store failure rejects. */
   async setItem(key: string, value: unknown): Promise<void> {
@@ -33,10 +119,148 @@ export class AppData {
     await this.store.remove(key);
   }
 
-  // Content getters. Until the document load is built they answer with empty lists.
-  async getAppData(): Promise<AppDataDocument> {
-    return emptyDocument();
+  setUserItem(prefix: string, id: string | number, value: unknown): Promise<void> {
+    return this.setItem(prefix + id, value);
   }
+  getUserItem<T = any>(prefix: string, id: string | number): Promise<T | null> {
+    return this.getItem<T>(prefix + id);
+  }
+  removeUserItem(prefix: string, id: string | number): Promise<void> {
+    return this.removeItem(prefix + id);
+  }
+
+  // ---- the content document ----
+
+  /** The one in-memory document; overlapping calls share a single load. */
+  getAppData(): Promise<AppDataDocument> {
+    if (this.memory) {
+      console.log('DATA FROM WINDOW');
+      return Promise.resolve(this.memory);
+    }
+    if (!this.pending) {
+      console.log('DATA FROM STORAGE');
+      const load = this.getStorageData().then(
+        (doc) => {
+          // A load that found nothing is not kept, so a later call asks the server again.
+          if (doc) this.memory = doc;
+          return doc ?? emptyDocument();
+        },
+        (err) => {
+          console.error('loading the content failed', err);
+          return emptyDocument();
+        },
+      );
+      this.pending = load;
+      void load.then(() => {
+        if (this.pending === load) this.pending = null;
+      });
+    }
+    return this.pending;
+  }
+
+  /** Stored copy while valid, else the server; an expired copy when the server fails. Null: nothing at all. */
+  async getStorageData(): Promise<AppDataDocument | null> {
+    let gender = '';
+    try {
+      const user = await this.getItem<UserData>(AppSettings.USER_DATA);
+      if (isRecord(user) && typeof user.gender === 'string') gender = user.gender;
+    } catch (err) {
+      console.warn('could not read the user record', err);
+    }
+
+    let stored: AppDataDocument | null = null;
+    try {
+      stored = this.parseStored(await this.store.get<unknown>(this.saveString));
+      if (stored) {
+        const until = await this.store.get<unknown>(this.validUntilString);
+        if (typeof until === 'string' && this.newerThenADay(until)) return stored;
+      }
+    } catch (err) {
+      console.warn('could not read the stored content', err);
+    }
+
+    const fetched = await this.fetchDocument();
+    if (!fetched) return stored;
+    const doc = this.enhanceRecipes(fetched, gender);
+    try {
+      await this.saveInfoInLocalStorage(doc);
+    } catch (err) {
+      console.error('could not store the content', err);
+    }
+    return doc;
+  }
+
+  private parseStored(raw: unknown): AppDataDocument | null {
+    if (typeof raw === 'string') {
+      try {
+        return normalizeDocument(JSON.parse(raw));
+      } catch {
+        console.warn('stored content is not JSON, reading it as absent');
+        return null;
+      }
+    }
+    return normalizeDocument(raw);
+  }
+
+  /** The request and its one retry; each fails after the HTTP timeout. */
+  private async fetchDocument(): Promise<AppDataDocument | null> {
+    for (const url of [this.dataURL, this.localDataURL]) {
+      try {
+        const doc = normalizeDocument(await firstValueFrom(this.http.get<unknown>(url)));
+        if (doc) return doc;
+        console.warn('content answer is no document', url);
+      } catch (err) {
+        console.warn('content request failed', url, err);
+      }
+    }
+    return null;
+  }
+
+  /** Filters and enriches the document in place. */
+  enhanceRecipes(doc: AppDataDocument, gender: string): AppDataDocument {
+    const base = environment.contentServer + '/app-database/appdata/workout-images/female/workout';
+    return enrich.enrichDocument(doc, gender, (i) => base + i + '.jpg');
+  }
+
+  /** Writes the document key, then the expiry key; resolves once the document key is written. */
+  async saveInfoInLocalStorage(doc: AppDataDocument): Promise<void> {
+    await this.store.set(this.saveString, JSON.stringify(doc));
+    void this.store
+      .set(this.validUntilString, this.calculateNextMonday())
+      .catch((err) => console.error('could not store the content expiry', err));
+  }
+
+  async removeAppData(): Promise<void> {
+    await this.store.remove(this.saveString);
+    await this.store.remove(this.validUntilString);
+  }
+
+  /** Date text of the next Monday, 1 to 7 days ahead. */
+  calculateNextMonday(): string {
+    const today = dayjs(this.clock.now()).startOf('day');
+    return formatDateText(today.add(((7 - today.day()) % 7) + 1, 'day').toDate());
+  }
+
+  calculateTomorrow(): string {
+    return formatDateText(dayjs(this.clock.now()).startOf('day').add(1, 'day').toDate());
+  }
+
+  /** True while now is at or before local midnight of the date text. */
+  newerThenADay(text: unknown): boolean {
+    const until = parseDateText(text);
+    return until !== null && this.clock.now() <= until.getTime();
+  }
+
+  newerThanAWeek(text: unknown): boolean {
+    return this.newerThenADay(text);
+  }
+
+  createGradient(): string {
+    const channel = () => (127 + Math.floor(this.clock.random() * 128)).toString(16).padStart(2, '0');
+    return '#' + channel() + channel() + channel();
+  }
+
+  // ---- content getters ----
 
   async getRecipeList(): Promise<Recipe[]> {
     return (await this.getAppData()).recipes;
@@ -64,5 +288,203 @@ export class AppData {
   }
   async getRules(): Promise<any[]> {
     return (await this.getAppData()).rules;
+  }
+  async getTipOfTheDay(): Promise<Tip[]> {
+    return (await this.getAppData()).tip_of_the_day;
+  }
+  async getCoachList(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).coach;
+  }
+  async getProgramList(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).programs;
+  }
+  async getFoodList(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).food;
+  }
+  async getLowCarbProductList(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).low_carb_products;
+  }
+  async getTaskList(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).tasks;
+  }
+  async getRecipeIngredientsList(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).recipeIngredients;
+  }
+  async getChallenges(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).challenges;
+  }
+  async getSupplementGuides(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).supplements_guides;
+  }
+  async getRecipesOfTheDay(): Promise<ContentRecord[]> {
+    return (await this.getAppData()).recipe_of_the_day;
+  }
+
+  // ---- finders (equal: same type and value) ----
+
+  async getRecipeByID(id: unknown): Promise<Recipe | undefined> {
+    return (await this.getRecipeList()).find((r) => r?.id === id);
+  }
+  async getWorkoutByID(id: unknown): Promise<Workout | undefined> {
+    return (await this.getWorkoutList()).find((w) => w?.id === id);
+  }
+  async getExerciseByID(id: unknown): Promise<Exercise | undefined> {
+    return (await this.getExerciseList()).find((e) => e?.id === id);
+  }
+  async getPlanByID(id: unknown): Promise<WorkoutPlan | undefined> {
+    return (await this.getPlanList()).find((p) => p?.id === id);
+  }
+  async getCoachById(id: unknown): Promise<ContentRecord | undefined> {
+    return (await this.getCoachList()).find((c) => c?.['id'] === id);
+  }
+  async getRecipeByIDArray(ids: unknown[] = []): Promise<Recipe[]> {
+    const recipes = await this.getRecipeList();
+    const found: Recipe[] = [];
+    for (const id of Array.isArray(ids) ? ids : []) {
+      const recipe = recipes.find((r) => r?.id === id);
+      if (recipe) found.push(recipe);
+    }
+    return found;
+  }
+  async getPlanListByFocus(focus: unknown): Promise<WorkoutPlan[]> {
+    return (await this.getPlanList()).filter(
+      (p) => (Array.isArray(p?.focus) || typeof p?.focus === 'string') && p.focus.includes(focus),
+    );
+  }
+  /** Starts a lookup per exercise entry that sets its exerciseDetail; resolves once they are started. */
+  async getDetailedWorkoutById(id: unknown): Promise<void> {
+    const workout = await this.getWorkoutByID(id);
+    for (const entry of Array.isArray(workout?.exercises) ? workout.exercises : []) {
+      if (!isRecord(entry)) continue;
+      void this.getExerciseByID(entry['exerciseID']).then((ex) => (entry['exerciseDetail'] = ex));
+    }
+  }
+
+  // ---- formulas and text helpers ----
+
+  countWorkoutTime<T extends Workout>(workout: T, extraSeconds: unknown = 0): T {
+    return enrich.countWorkoutTime(workout, extraSeconds);
+  }
+
+  fmtMSS(seconds: unknown): string {
+    return enrich.fmtMSS(seconds);
+  }
+
+  fmtM(seconds: unknown): string {
+    return enrich.fmtM(seconds);
+  }
+
+  /** Daily calorie goal in kcal; null for "F" or "M" when weight, height or birth year is missing. */
+  calculateCalorieIntake(user: UserData | null | undefined): number | null {
+    const u = user ?? {};
+    const given = (v: unknown) => v !== null && v !== undefined && v !== '' && Number.isFinite(Number(v));
+    let kcal = 1600;
+    if (u.gender === 'F' || u.gender === 'M') {
+      if (!given(u.weightKg) || !given(u.heightCM) || !given(u.birthYear)) return null;
+      const age = dayjs(this.clock.now()).year() - Number(u.birthYear);
+      kcal = 10 * Number(u.weightKg) + 6.25 * Number(u.heightCM) - 5 * age + (u.gender === 'F' ? -161 : 5);
+    }
+    const factor: Record<number, number> = { 1: 1.35, 2: 1.6, 3: 1.8 };
+    kcal *= factor[Number(u.activityLevel)] ?? 1;
+    if (u.focus === 'lean') kcal -= 300;
+    else if (u.focus === 'muscle') kcal += 300;
+    return Math.round(kcal);
+  }
+
+  createUnitString(amount: unknown, unit: string): string {
+    const singular = Number(amount) <= 1;
+    let text = String(amount);
+    if (text.includes('.')) {
+      const [whole, part] = text.split('.', 2);
+      if (part in FRACTIONS) text = (whole === '0' ? '' : whole) + FRACTIONS[part];
+    }
+    switch (unit) {
+      case 'g':
+        return text + ' g';
+      case 'ml':
+        return text + ' ml';
+      case 'piece':
+        return text + ' stück';
+      case 'tbsp':
+        return text + '  Esslöffel';
+      case 'slice':
+        return text + ' Scheibe(n)';
+      case 'some':
+        return 'etwas';
+      case 'whole':
+        return text;
+      case 'handful':
+        return text + ' Handvoll';
+      case 'cup':
+        return text + (singular ? ' Glas' : ' Gläser');
+      case 'can':
+        return text + (singular ? ' Dose' : ' Dosen');
+      case 'package':
+        return text + (singular ? ' Packung' : ' Packungen');
+      case 'at will':
+        return 'nach belieben';
+      default:
+        return text;
+    }
+  }
+
+  convertHex(colour: string, percent: number): string {
+    const hex = String(colour).replace('#', '');
+    const r = parseInt(hex.substring(0, 2), 16);
+    const g = parseInt(hex.substring(2, 4), 16);
+    const b = parseInt(hex.substring(4, 6), 16);
+    return 'rgba(' + r + ',' + g + ',' + b + ',' + percent / 100 + ')';
+  }
+
+  cleanUpHTML(html: unknown): string {
+    return String(html ?? '')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&uuml;/g, 'ü')
+      .replace(/&auml;/g, 'ä')
+      .replace(/&ouml;/g, 'ö');
+  }
+
+  // ---- meal-plan helpers ----
+
+  async deleteRecipePool(): Promise<void> {
+    await this.removeItem(AppSettings.RECIPE_POOL);
+    await this.removeItem(AppSettings.RECIPE_POOL_VALID_UNTIL);
+  }
+
+  async saveMealPlan(plan: unknown): Promise<void> {
+    await this.setItem(AppSettings.MEALPLAN_THIS_WEEK, plan);
+    await this.removeItem(AppSettings.RECIPE_POOL);
+    await this.removeItem(AppSettings.RECIPE_POOL_VALID_UNTIL);
+  }
+
+  async askToDropTheMealPlan(): Promise<void> {
+    const days = await this.getItem<unknown>(AppSettings.MEALPLAN_THIS_WEEK);
+    if (!Array.isArray(days) || days.length === 0) return;
+    const alert = await this.injector.get(AlertController).create({
+      mode: 'ios',
+      header: 'Ernährungsplan anpassen?',
+      message:
+        'Dein Kalorienverbrauch hat sich geändert. Ab wann möchtest du deinen Ernährungsplan anpassen?',
+      buttons: [
+        { text: 'Automatisch (In 7 Tagen)' },
+        {
+          text: 'Ab Heute',
+          handler: () => {
+            void this.deleteRecipePool()
+              .then(() => this.saveMealPlan([]))
+              .then(() => this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED, {}));
+          },
+        },
+        {
+          text: 'Ab Morgen',
+          handler: () => {
+            void this.deleteRecipePool()
+              .then(() => this.saveMealPlan(days.slice(0, 1)))
+              .then(() => this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED, {}));
+          },
+        },
+      ],
+    });
+    await alert.present();
   }
 }

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { OnboardingPageRoutingModule } from './onboarding-routing.module';
 import { OnboardingPage } from './onboarding.page';
 
@@ -8,7 +8,6 @@ import { OnboardingPage } from './onboarding.page';
   imports: [
     CommonModule,
     OnboardingPageRoutingModule,
-    IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,

@@ -1,0 +1,603 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
+import { useTimeZone } from '../../testing/time-zone';
+import { AppDataDocument, emptyDocument, Workout } from '../models/app-data-document';
+import { UserData } from '../models/user-data';
+import { AppData, EMOJI_LIST, GRADIENT_COLOURS, parseDateText } from './app-data';
+import { timeoutInterceptor } from './http-timeout';
+
+const DOC_KEY = 'APP_DATA_3';
+const EXPIRY_KEY = 'APP_DATA_3APP_DATA_VALID_UNTIL_3';
+const PATH = '/app-database/appdata/api.json';
+
+function doc(parts: Partial<AppDataDocument> = {}): AppDataDocument {
+  return { ...emptyDocument(), ...structuredClone(parts) } as AppDataDocument;
+}
+
+const FIXTURE = {
+  recipes: [
+    { id: 1, title: 'Omelett', tags: ['low-carb'] },
+    { id: 2, title: 'Nudeln', tags: ['vegan'] },
+    { id: 3, title: 'Salat', tags: ['no-carb', 'low-carb'] },
+    { id: 4, title: 'Ohne Tags' },
+    { id: 5, title: 'Suppe', tags: ['no-carb'] },
+  ],
+  workouts: [
+    {
+      id: 10,
+      title: 'Ganzkörper',
+      image: 'img/w0.jpg',
+      exercises: [
+        { exerciseID: 1, type: 'seconds', amount: 30, pause: 20 },
+        { exerciseID: '1', type: 'repeats', amount: 10, pause: 20 },
+        { exerciseID: 99, type: 'seconds', amount: '45', pause: '15' },
+      ],
+    },
+    { id: 11, title: 'Leer', image: 'img/w1.jpg' },
+  ],
+  exercises: [
+    { id: 1, titleDE: 'Kniebeuge' },
+    { id: 1, titleDE: 'Doppelt' },
+    { id: 2, titleDE: 'Liegestütz' },
+  ],
+  tip_of_the_day: [{ title: 'Trink Wasser', content: '<p>Viel</p>' }],
+};
+
+describe('AppData', () => {
+  let f: FakePlatform;
+  let http: HttpTestingController;
+
+  function setup(start: Date | number = new Date(2027, 0, 6, 10, 0, 0)): AppData {
+    f = createFakePlatform({ start });
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(f),
+        provideHttpClient(withInterceptors([timeoutInterceptor])),
+        provideHttpClientTesting(),
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject(AppData);
+  }
+
+  /** Lets pending promise steps run so the next request goes out. */
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  async function answer(body: unknown, times = 1): Promise<void> {
+    for (let i = 0; i < times; i++) {
+      await settle();
+      http.expectOne((r) => r.url.startsWith(PATH)).flush(structuredClone(body) as object);
+    }
+  }
+
+  async function fail(): Promise<void> {
+    await settle();
+    http
+      .expectOne((r) => r.url.startsWith(PATH))
+      .flush('unavailable', { status: 503, statusText: 'Service Unavailable' });
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    http?.verify();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  describe('next Monday and the date text', () => {
+    const table = (): [string, () => Date, string][] => [
+      ['Monday', () => new Date(2027, 0, 4, 0, 0, 0), 'Mon Jan 11 2027'],
+      ['Tuesday', () => new Date(2027, 0, 5, 12, 0), 'Mon Jan 11 2027'],
+      ['Wednesday', () => new Date(2027, 0, 6, 8, 0), 'Mon Jan 11 2027'],
+      ['Thursday', () => new Date(2027, 0, 7, 23, 59), 'Mon Jan 11 2027'],
+      ['Friday', () => new Date(2027, 0, 8, 1, 0), 'Mon Jan 11 2027'],
+      ['Saturday', () => new Date(2027, 0, 9, 18, 0), 'Mon Jan 11 2027'],
+      ['Sunday', () => new Date(2027, 0, 10, 23, 59, 59), 'Mon Jan 11 2027'],
+      ['Berlin spring change, Saturday', () => new Date(2027, 2, 27, 23, 30), 'Mon Mar 29 2027'],
+      ['Berlin spring change, Sunday', () => new Date(2027, 2, 28, 3, 30), 'Mon Mar 29 2027'],
+      ['Berlin autumn change, Monday', () => new Date(2027, 9, 25, 0, 30), 'Mon Nov 01 2027'],
+      ['Berlin autumn change, Sunday', () => new Date(2027, 9, 31, 23, 30), 'Mon Nov 01 2027'],
+      ['New York spring change, Sunday', () => new Date(2027, 2, 14, 3, 30), 'Mon Mar 15 2027'],
+      ['New York autumn change, Sunday', () => new Date(2027, 10, 7, 1, 30), 'Mon Nov 08 2027'],
+      ['year end', () => new Date(2027, 11, 29, 9, 0), 'Mon Jan 03 2028'],
+    ];
+
+    for (const zone of ['Europe/Berlin', 'America/New_York']) {
+      describe(zone, () => {
+        if (zone !== 'Europe/Berlin') useTimeZone(zone);
+
+        it.each(table())('%s', (_name, at, expected) => {
+          const appData = setup(at());
+          expect(appData.calculateNextMonday()).toBe(expected);
+          // The text reads back as local midnight of that Monday, and the week ends exactly there.
+          const monday = parseDateText(expected)!;
+          expect([monday.getDay(), monday.getHours(), monday.getMinutes()]).toEqual([1, 0, 0]);
+          f.clock.set(monday);
+          expect(appData.newerThenADay(expected)).toBe(true);
+          f.clock.set(monday.getTime() + 1000);
+          expect(appData.newerThenADay(expected)).toBe(false);
+        });
+
+        it('runs in that zone', () => {
+          expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(zone === 'Europe/Berlin' ? -60 : 300);
+        });
+
+        it('gives tomorrow in the same form', () => {
+          expect(setup(new Date(2027, 1, 28, 22, 0)).calculateTomorrow()).toBe('Mon Mar 01 2027');
+        });
+      });
+    }
+
+    it.each(['', 'Mon Feb 30 2027', 'Monday Jan 11 2027', '2027-01-11', 'Mon Jan 11 27', null, 12])(
+      'reads %j as expired',
+      (text) => {
+        expect(setup().newerThenADay(text)).toBe(false);
+      },
+    );
+  });
+
+  describe('request, retry and cache', () => {
+    it('asks for the document with "232" and the UTC date of creation, then caches it until Monday', async () => {
+      // 00:30 in Berlin is still the previous day in UTC.
+      const appData = setup(new Date(2027, 0, 7, 0, 30));
+      const loading = appData.getAppData();
+      await settle();
+      const req = http.expectOne(PATH + '?2322027-01-06');
+      expect(req.request.method).toBe('GET');
+      req.flush(structuredClone(FIXTURE));
+      const loaded = await loading;
+      expect(loaded.recipes.map((r) => r.id)).toEqual([1, 3, 5]);
+      await settle();
+      expect(f.store.data.get(DOC_KEY)).toBe(JSON.stringify(loaded));
+      expect(f.store.data.get(EXPIRY_KEY)).toBe('Mon Jan 11 2027');
+      expect(f.store.writes.map((w) => w.key)).toEqual([DOC_KEY, EXPIRY_KEY]);
+    });
+
+    it.each([
+      ['at its instant', 0, false],
+      ['one second after it', 1000, true],
+    ])('a stored copy %s is %s refetched', async (_name, after, refetched) => {
+      const appData = setup(new Date(2027, 0, 11, 0, 0, 0).getTime() + after);
+      const stored = doc({ recipes: [{ id: 7, title: 'Gespeichert', tags: ['low-carb'] }] });
+      f.store.data.set(DOC_KEY, JSON.stringify(stored));
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      const loading = appData.getRecipeList();
+      if (refetched) await answer(FIXTURE);
+      const recipes = await loading;
+      expect(recipes.map((r) => r.id)).toEqual(refetched ? [1, 3, 5] : [7]);
+    });
+
+    it('does not enrich a stored copy again', async () => {
+      const appData = setup();
+      const stored = doc({ workouts: [{ id: 1, title: 'x', rounds: '3', workoutTime: 999 }] });
+      f.store.data.set(DOC_KEY, JSON.stringify(stored));
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      const [w] = await appData.getWorkoutList();
+      expect([w.rounds, w.workoutTime]).toEqual(['3', 999]);
+    });
+
+    it.each([
+      ['text that is not JSON', '{"recipes": [', 'Mon Jan 11 2027'],
+      ['no expiry value', JSON.stringify(doc()), null],
+      ['an unreadable expiry value', JSON.stringify(doc()), '"Mon Jan 11 2027"'],
+    ])('fetches anew when the store holds %s', async (_name, text, expiry) => {
+      const appData = setup();
+      f.store.data.set(DOC_KEY, text);
+      if (expiry !== null) f.store.data.set(EXPIRY_KEY, expiry);
+      const loading = appData.getTipList();
+      await answer(FIXTURE);
+      expect(await loading).toEqual(FIXTURE.tip_of_the_day);
+    });
+
+    it('fetches when only the document key was removed, though the expiry lies ahead', async () => {
+      const appData = setup();
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      const loading = appData.getAppData();
+      await answer(FIXTURE);
+      expect((await loading).tip_of_the_day).toHaveLength(1);
+    });
+
+    it('sends exactly one retry to the same address and then answers with empty lists', async () => {
+      const appData = setup();
+      const loading = appData.getRecipeList();
+      await settle();
+      const first = http.expectOne((r) => r.url.startsWith(PATH));
+      const url = first.request.urlWithParams;
+      first.flush('x', { status: 500, statusText: 'Server Error' });
+      await settle();
+      const second = http.expectOne((r) => r.url.startsWith(PATH));
+      expect(second.request.urlWithParams).toBe(url);
+      second.error(new ProgressEvent('error'));
+      expect(await loading).toEqual([]);
+      await settle();
+      http.expectNone((r) => r.url.startsWith(PATH));
+      expect(f.store.data.has(DOC_KEY)).toBe(false);
+    });
+
+    it('succeeds with the retry', async () => {
+      const appData = setup();
+      const loading = appData.getTipList();
+      await fail();
+      await answer(FIXTURE);
+      expect(await loading).toHaveLength(1);
+    });
+
+    it('asks the server again on a later call when nothing could be had, and keeps a loaded document', async () => {
+      const appData = setup();
+      const first = appData.getAppData();
+      await fail();
+      await fail();
+      expect((await first).recipes).toEqual([]);
+      const second = appData.getRecipeList();
+      await answer(FIXTURE);
+      const recipes = await second;
+      expect(recipes).toHaveLength(3);
+      expect(await appData.getRecipeList()).toBe(recipes);
+      await settle();
+      http.expectNone((r) => r.url.startsWith(PATH));
+    });
+
+    it('uses an expired stored copy when the request and its retry fail', async () => {
+      const appData = setup(new Date(2027, 0, 20, 9, 0));
+      const stored = doc({ tip_of_the_day: [{ title: 'Alt' }] });
+      f.store.data.set(DOC_KEY, JSON.stringify(stored));
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      const loading = appData.getTipList();
+      await fail();
+      await fail();
+      expect(await loading).toEqual([{ title: 'Alt' }]);
+      expect(f.store.data.get(EXPIRY_KEY)).toBe('Mon Jan 11 2027');
+    });
+
+    it('counts a request that never answers as failed after 10 s, then its retry likewise', async () => {
+      vi.useFakeTimers();
+      const appData = setup(new Date(2027, 0, 20, 9, 0));
+      f.store.data.set(DOC_KEY, JSON.stringify(doc({ rules: [{ title: 'Regel' }] })));
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      let result: unknown = 'pending';
+      void appData.getRules().then((r) => (result = r));
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(http.match((r) => r.url.startsWith(PATH))).toHaveLength(1);
+      expect(result).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(http.match((r) => r.url.startsWith(PATH))).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(result).toEqual([{ title: 'Regel' }]);
+    });
+
+    it('sends one request for overlapping loads and hands every caller the same objects', async () => {
+      const appData = setup();
+      const loads = Promise.all([
+        appData.getAppData(),
+        appData.getRecipeList(),
+        appData.getWorkoutList(),
+        appData.getTipList(),
+      ]);
+      await answer(FIXTURE);
+      const [document, recipes, workouts, tips] = await loads;
+      expect(recipes).toBe(document.recipes);
+      expect(workouts).toBe(document.workouts);
+      expect(tips).toBe(document.tip_of_the_day);
+      expect(await appData.getWorkoutList()).toBe(workouts);
+    });
+
+    it('counts an answer that is no document as failed, and a missing list as empty', async () => {
+      const appData = setup();
+      const loading = appData.getAppData();
+      await answer(['not', 'a', 'document']);
+      await answer({ recipes: 'nope', tip_of_the_day: [{ title: 'T' }] });
+      const loaded = await loading;
+      expect(loaded.recipes).toEqual([]);
+      expect(loaded.rules).toEqual([]);
+      expect(await appData.getTipList()).toEqual([{ title: 'T' }]);
+    });
+
+    it('uses the fetched document when the cache write fails', async () => {
+      const appData = setup();
+      vi.spyOn(f.store, 'set').mockRejectedValue(new Error('disk full'));
+      const loading = appData.getTipList();
+      await answer(FIXTURE);
+      expect(await loading).toHaveLength(1);
+    });
+
+    it('applies the gender of the stored user record at fetch time', async () => {
+      const appData = setup();
+      f.store.data.set('USER_DATA', JSON.stringify({ gender: 'F' }));
+      const loading = appData.getWorkoutList();
+      await answer(FIXTURE);
+      expect((await loading).map((w) => w.image)).toEqual([
+        '/app-database/appdata/workout-images/female/workout0.jpg',
+        '/app-database/appdata/workout-images/female/workout1.jpg',
+      ]);
+    });
+
+    it('removes both cache keys', async () => {
+      const appData = setup();
+      f.store.data.set(DOC_KEY, '{}');
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      await appData.removeAppData();
+      expect([...f.store.data.keys()]).toEqual([]);
+    });
+  });
+
+  describe('enrichment', () => {
+    function enriched(gender = '', parts: Partial<AppDataDocument> = FIXTURE as Partial<AppDataDocument>) {
+      return setup().enhanceRecipes(doc(parts), gender);
+    }
+
+    it('keeps the low-carb and no-carb recipes in order, each once', () => {
+      expect(enriched().recipes.map((r) => r.title)).toEqual(['Omelett', 'Salat', 'Suppe']);
+    });
+
+    it('adds rounds, time, minutes and calories for one round', () => {
+      const [w0, w1] = enriched().workouts;
+      expect([w0.rounds, w0.workoutTime, w0.fmtMSS, w0.estimatedCalories]).toEqual(['1', 160, '2', 29]);
+      expect([w1.rounds, w1.workoutTime, w1.fmtMSS, w1.estimatedCalories]).toEqual(['1', 0, '0', 0]);
+    });
+
+    it('joins the first exercise of the same id and type', () => {
+      const d = enriched();
+      const [byNumber, byText, unknown] = d.workouts[0].exercises!;
+      expect(byNumber.detail).toBe(d.exercises[0]);
+      expect(byText.detail).toBeUndefined();
+      expect('detail' in unknown).toBe(false);
+    });
+
+    it.each([
+      [0, '&#128513;', '#90f198'],
+      [4, '&#128517;', '#ddade5'],
+      [77, '&#128590;', '#8897ce'],
+      [78, '&#9986;', '#e5b791'],
+      [100, '&#10008;', '#89cbdb'],
+      [101, '&#10009;', ''],
+      [251, '&#10159;', ''],
+      [252, '&#128640;', ''],
+      [315, '&#128703;', ''],
+      [316, '', ''],
+      [400, '', ''],
+    ])('workout %i gets emoji %s and gradient %j', (i, emoji, gradient) => {
+      const workouts = Array.from({ length: 401 }, (_, k) => ({ id: k, title: 'W' + k }));
+      const w = enriched('', { workouts }).workouts[i];
+      expect([w.emoji, w.gradient]).toEqual([emoji, gradient]);
+    });
+
+    it('has 316 emoji and 101 distinct light colours', () => {
+      expect(EMOJI_LIST).toHaveLength(316);
+      expect(new Set(GRADIENT_COLOURS).size).toBe(101);
+      for (const c of GRADIENT_COLOURS) {
+        expect(c).toMatch(/^#[0-9a-f]{6}$/);
+        for (const ch of [c.slice(1, 3), c.slice(3, 5), c.slice(5, 7)]) {
+          expect(parseInt(ch, 16)).toBeGreaterThanOrEqual(0x7f);
+          expect(parseInt(ch, 16)).toBeLessThanOrEqual(0xfd);
+        }
+      }
+    });
+
+    it.each([
+      [
+        'F',
+        [
+          '/app-database/appdata/workout-images/female/workout0.jpg',
+          '/app-database/appdata/workout-images/female/workout1.jpg',
+        ],
+      ],
+      ['M', ['img/w0.jpg', 'img/w1.jpg']],
+      ['', ['img/w0.jpg', 'img/w1.jpg']],
+    ])('gender %j gives the images %j', (gender, images) => {
+      expect(enriched(gender).workouts.map((w) => w.image)).toEqual(images);
+    });
+
+    it('survives malformed entries', () => {
+      const d = enriched('F', {
+        recipes: [null, { tags: 'low-carb' }] as never,
+        workouts: [
+          null,
+          { id: 1, title: 'x', exercises: [null, 5, { exerciseID: 2, type: 'seconds' }] },
+        ] as never,
+        exercises: [null, { id: 2 }] as never,
+      });
+      expect(d.recipes).toEqual([]);
+      expect(d.workouts[1].workoutTime).toBe(0);
+      expect(d.workouts[1].exercises![2].detail).toEqual({ id: 2 });
+    });
+
+    it('draws random light colours', () => {
+      const appData = setup();
+      for (let i = 0; i < 50; i++) expect(appData.createGradient()).toMatch(/^#([89a-f][0-9a-f]|7f){3}$/);
+    });
+  });
+
+  describe('formulas and helpers', () => {
+    const ex = [
+      { type: 'seconds', amount: 30, pause: 20 },
+      { type: 'repeats', amount: 10, pause: 20 },
+      { type: 'seconds', amount: 45, pause: 15 },
+    ];
+
+    it.each([
+      ['2 rounds', { rounds: 2, exercises: ex }, 0, [320, '5', 59]],
+      ['1 round, 5 extra seconds', { rounds: '1', exercises: ex }, 5, [170, '2', 31]],
+      ['rounds "0"', { rounds: '0', exercises: ex }, 0, [0, '0', 0]],
+      ['rounds not a number', { rounds: 'abc', exercises: ex }, 0, [0, '0', 0]],
+      ['no exercises', { rounds: 3, exercises: [] }, 0, [0, '0', 0]],
+      [
+        'repeats ignore the extra',
+        { rounds: 1, exercises: [{ type: 'repeats', amount: '4', pause: 0 }] },
+        9,
+        [12, '0', 2],
+      ],
+    ])('countWorkoutTime: %s', (_name, w, extra, expected) => {
+      const workout: Workout = { id: 1, title: 'x', ...w };
+      const result = setup().countWorkoutTime(workout, extra);
+      expect(result).toBe(workout);
+      expect([result.workoutTime, result.fmtMSS, result.estimatedCalories]).toEqual(expected);
+    });
+
+    it.each([
+      [3725, '02:05', '62'],
+      [3900, '05:00', '65'],
+      [4500, '15:00', '75'],
+      [59, '00:59', '0'],
+      [0, '00:00', '0'],
+    ])('%i seconds: fmtMSS %s, fmtM %s', (s, mss, m) => {
+      const appData = setup();
+      expect([appData.fmtMSS(s), appData.fmtM(s)]).toEqual([mss, m]);
+    });
+
+    it.each([
+      [
+        'F 70 kg 165 cm 30 y, activity 2, lean',
+        { gender: 'F', weightKg: 70, heightCM: 165, birthYear: '1997', activityLevel: '2', focus: 'lean' },
+        1972,
+      ],
+      [
+        'M 80 kg 180 cm 40 y, activity 1, fit',
+        { gender: 'M', weightKg: 80, heightCM: 180, birthYear: '1987', activityLevel: '1', focus: 'fit' },
+        2336,
+      ],
+      ['no gender, activity 2, lean', { activityLevel: '2', focus: 'lean' }, 2260],
+      ['other gender, activity "2", muscle', { gender: 'X', activityLevel: '2', focus: 'muscle' }, 2860],
+      ['no activity, no focus', {}, 1600],
+      ['activity 3', { activityLevel: 3 }, 2880],
+      ['activity 4 leaves the value', { activityLevel: '4', focus: 'muscle' }, 1900],
+      ['F without weight', { gender: 'F', heightCM: 165, birthYear: '1997' }, null],
+      ['M without height', { gender: 'M', weightKg: 80, birthYear: '1987' }, null],
+      ['F without birth year', { gender: 'F', weightKg: 70, heightCM: 165 }, null],
+      ['the onboarding record', { gender: 'F', birthYear: '2027', activityLevel: '2', focus: 'fit' }, null],
+      ['weight as text', { gender: 'F', weightKg: 'abc', heightCM: 165, birthYear: '1997' }, null],
+    ])('calculateCalorieIntake: %s gives %j', (_name, user, expected) => {
+      expect(setup(new Date(2027, 5, 1)).calculateCalorieIntake(user as UserData)).toBe(expected);
+    });
+
+    it.each([
+      [1, 'cup', '1 Glas'],
+      [2, 'cup', '2 Gläser'],
+      [0.75, 'g', ' 3/4 g'],
+      [0.5, 'ml', ' 1/2 ml'],
+      [1.5, 'piece', '1 1/2 stück'],
+      ['2.00', 'whole', '2'],
+      [1.25, 'tbsp', '1 1/4  Esslöffel'],
+      [1.3, 'slice', '1.3 Scheibe(n)'],
+      [3, 'some', 'etwas'],
+      [1, 'can', '1 Dose'],
+      [4, 'package', '4 Packungen'],
+      [2, 'handful', '2 Handvoll'],
+      [2, 'at will', 'nach belieben'],
+      [7, 'pinch', '7'],
+    ])('createUnitString(%j, %s) is %j', (amount, unit, text) => {
+      expect(setup().createUnitString(amount, unit)).toBe(text);
+    });
+
+    it('converts a colour, strips tags and decodes three umlauts', () => {
+      const appData = setup();
+      expect(appData.convertHex('#90f198', 50)).toBe('rgba(144,241,152,0.5)');
+      expect(appData.cleanUpHTML('<p class="a">Gr&uuml;n\n<b\n>&auml;&ouml;</b>&szlig;</p>')).toBe(
+        'Grün\näö&szlig;',
+      );
+    });
+  });
+
+  describe('finders and getters', () => {
+    async function loaded(): Promise<AppData> {
+      const appData = setup();
+      f.store.data.set(
+        DOC_KEY,
+        JSON.stringify(
+          doc({
+            ...(FIXTURE as Partial<AppDataDocument>),
+            plans: [
+              { id: 1, focus: ['strength', 'cardio'] },
+              { id: 2, focus: ['mobility'] },
+            ],
+            coach: [{ id: 'c1' }],
+          }),
+        ),
+      );
+      f.store.data.set(EXPIRY_KEY, 'Mon Jan 11 2027');
+      return appData;
+    }
+
+    it('finds by id with strict equality', async () => {
+      const appData = await loaded();
+      expect((await appData.getRecipeByID(1))?.title).toBe('Omelett');
+      expect(await appData.getRecipeByID('1')).toBeUndefined();
+      expect((await appData.getExerciseByID(1))?.['titleDE']).toBe('Kniebeuge');
+      expect((await appData.getWorkoutByID(11))?.title).toBe('Leer');
+      expect((await appData.getPlanByID(2))?.id).toBe(2);
+      expect(await appData.getCoachById('c1')).toEqual({ id: 'c1' });
+      expect((await appData.getPlanListByFocus('cardio')).map((p) => p.id)).toEqual([1]);
+    });
+
+    it.each([
+      [
+        [5, 99, 1],
+        [5, 1],
+      ],
+      [[], []],
+      [undefined, []],
+    ])('getRecipeByIDArray(%j) gives %j', async (ids, expected) => {
+      const appData = await loaded();
+      expect((await appData.getRecipeByIDArray(ids as unknown[])).map((r) => r.id)).toEqual(expected);
+    });
+
+    it('sets exerciseDetail on each entry of a detailed workout', async () => {
+      const appData = await loaded();
+      await appData.getDetailedWorkoutById(10);
+      await settle();
+      const [w] = await appData.getWorkoutList();
+      expect(w.exercises!.map((e) => e.exerciseDetail?.['titleDE'])).toEqual([
+        'Kniebeuge',
+        undefined,
+        undefined,
+      ]);
+    });
+
+    it('answers every getter from the document', async () => {
+      const appData = await loaded();
+      expect(await appData.getTipOfTheDay()).toBe(await appData.getTipList());
+      for (const getter of [
+        'getGuides',
+        'getRestaurantGuides',
+        'getMixAndMatch',
+        'getRules',
+        'getProgramList',
+        'getFoodList',
+        'getLowCarbProductList',
+        'getTaskList',
+        'getRecipeIngredientsList',
+        'getChallenges',
+        'getSupplementGuides',
+        'getRecipesOfTheDay',
+      ] as const) {
+        expect(await appData[getter]()).toEqual([]);
+      }
+    });
+  });
+
+  describe('per-user keys and the meal-plan helpers', () => {
+    it('joins prefix and id without separator', async () => {
+      const appData = setup();
+      await appData.setUserItem('NOTE_', 7, { a: 1 });
+      expect(f.store.data.get('NOTE_7')).toBe('{"a":1}');
+      expect(await appData.getUserItem('NOTE_', 7)).toEqual({ a: 1 });
+      await appData.removeUserItem('NOTE_', 7);
+      expect(f.store.data.has('NOTE_7')).toBe(false);
+    });
+
+    it('stores a meal plan and drops the recipe pool', async () => {
+      const appData = setup();
+      await appData.saveMealPlan([{ day: 1 }]);
+      expect(f.store.writes.map((w) => [w.op, w.key])).toEqual([
+        ['set', 'MEALPLAN_THIS_WEEK'],
+        ['remove', 'RECIPE_POOL'],
+        ['remove', 'RECIPE_POOL_VALID_UNTIL'],
+      ]);
+    });
+  });
+});

@@ -1,0 +1,165 @@
+import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs/esm';
+import { emptyStatistics, Statistics, WEEK_FIELDS } from '../models/statistics';
+import { Clock, Events } from '../platform';
+import { AppData } from './app-data';
+import { AppSettings } from './app-settings';
+import { RecordQueue } from './record-queue';
+
+type Activity = {
+  last: keyof Statistics;
+  current: keyof Statistics;
+  highest: keyof Statistics;
+  counters: (keyof Statistics)[];
+};
+
+const MEAL: Activity = {
+  last: 'lastCooked',
+  current: 'cookedCurrentStreak',
+  highest: 'cookedHighestStreak',
+  counters: ['cookedThisWeek', 'cookedAllTime'],
+};
+const WORKOUT: Activity = {
+  last: 'lastWorkout',
+  current: 'workoutStreak',
+  highest: 'workoutStreakHighest',
+  counters: ['workoutsAllTime', 'workoutsThisWeek'],
+};
+const NO_SUGAR: Activity = {
+  last: 'lastNoSugar',
+  current: 'noSugarCurrentStreak',
+  highest: 'noSugarHighestStreak',
+  counters: ['noSugarThisWeek', 'noSugarAllTime'],
+};
+const NO_ALCOHOL: Activity = {
+  last: 'lastNoAlcohol',
+  current: 'noAlcoholCurrentStreak',
+  highest: 'noAlcoholHighestStreak',
+  counters: ['noAlcoholThisWeek', 'noAlcoholAllTime'],
+};
+const NO_ADDITIONS: Activity = {
+  last: 'lastNoAdditions',
+  current: 'noAdditionsCurrentStreak',
+  highest: 'noAdditionsHighestStreak',
+  counters: ['noAdditionsThisWeek', 'noAdditionsAllTime'],
+};
+const CLEAN_DAY: Activity = {
+  last: 'lastCleanEatingDay',
+  current: 'cleanEatingDaysCurrentStreak',
+  highest: 'cleanEatingDaysHighestStreak',
+  counters: ['cleanEatingDaysThisWeek', 'cleanEatingDaysAllTime'],
+};
+
+function count(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The weekly and all-time counters. Every read and change runs in one queue, so a week reset
+ * is stored before the next read and two changes started together are both kept.
+ */
+@Injectable({ providedIn: 'root' })
+export class StatsProvider {
+  static readonly STATISTICS = 'STATISTICS';
+  static readonly STATISTICS_WEEK_VALID_UNTIL = 'STATISTICS_WEEK_VALID_UNTIL';
+
+  private readonly appData = inject(AppData);
+  private readonly events = inject(Events);
+  private readonly clock = inject(Clock);
+  private readonly queue = inject(RecordQueue);
+
+  /** The record, created or rolled over to a new week as needed. */
+  getStats(): Promise<Statistics> {
+    return this.queue.run(StatsProvider.STATISTICS, () => this.load());
+  }
+
+  /** Stores the record and announces it. */
+  saveStats(record: Statistics): Promise<void> {
+    return this.queue.run(StatsProvider.STATISTICS, () => this.write(record));
+  }
+
+  addMeal(): Promise<void> {
+    return this.add(MEAL).then(() => undefined);
+  }
+
+  /** Resolves to the record as stored. */
+  addWorkout(seconds: number, calories: number): Promise<Statistics> {
+    return this.add(WORKOUT, (s) => {
+      s.burnedCaloiresThisWeek = count(s.burnedCaloiresThisWeek) + count(calories);
+      s.burnedCaloiresAllTime = count(s.burnedCaloiresAllTime) + count(calories);
+      s.workoutTimeInSecondsAllTime = count(s.workoutTimeInSecondsAllTime) + count(seconds);
+      s.workoutTimeInSecondsThisWeek = count(s.workoutTimeInSecondsThisWeek) + count(seconds);
+    });
+  }
+
+  addNoSugarDay(): Promise<void> {
+    return this.add(NO_SUGAR).then(() => undefined);
+  }
+  addNoAlcoholDay(): Promise<void> {
+    return this.add(NO_ALCOHOL).then(() => undefined);
+  }
+  addNoAdditionsDay(): Promise<void> {
+    return this.add(NO_ADDITIONS).then(() => undefined);
+  }
+  addPerfectDay(): Promise<void> {
+    return this.add(CLEAN_DAY).then(() => undefined);
+  }
+
+  private add(activity: Activity, more?: (s: Statistics) => void): Promise<Statistics> {
+    return this.queue.run(StatsProvider.STATISTICS, async () => {
+      const stats = await this.load();
+      const now = this.clock.now();
+      const today = dayjs(now).startOf('day');
+      const lastText = stats[activity.last];
+      const last = typeof lastText === 'string' ? dayjs(lastText) : null;
+      let current = count(stats[activity.current]);
+      const gap = last && last.isValid() ? today.diff(last.startOf('day'), 'day') : Infinity;
+      if (gap === 1) current += 1;
+      else if (gap >= 2) current = 1;
+      if (current === 0) current = 1;
+      (stats as Record<string, unknown>)[activity.current] = current;
+      if (current >= count(stats[activity.highest])) {
+        (stats as Record<string, unknown>)[activity.highest] = current;
+      }
+      for (const field of activity.counters) {
+        (stats as Record<string, unknown>)[field] = count(stats[field]) + 1;
+      }
+      (stats as Record<string, unknown>)[activity.last] = new Date(now).toISOString();
+      more?.(stats);
+      await this.write(stats);
+      return stats;
+    });
+  }
+
+  /** Runs inside the queue. */
+  private async load(): Promise<Statistics> {
+    const stored = await this.appData.getItem<Statistics>(StatsProvider.STATISTICS);
+    const weekEnd = await this.appData.getItem<unknown>(StatsProvider.STATISTICS_WEEK_VALID_UNTIL);
+    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+      const fresh = emptyStatistics();
+      await this.write(fresh);
+      await this.appData.setItem(
+        StatsProvider.STATISTICS_WEEK_VALID_UNTIL,
+        this.appData.calculateNextMonday(),
+      );
+      return fresh;
+    }
+    if (!this.appData.newerThanAWeek(weekEnd)) {
+      console.log('stats newerThanAWeek');
+      for (const field of WEEK_FIELDS) stored[field] = 0;
+      await this.write(stored);
+      await this.appData.setItem(
+        StatsProvider.STATISTICS_WEEK_VALID_UNTIL,
+        this.appData.calculateNextMonday(),
+      );
+    }
+    return stored;
+  }
+
+  /** Runs inside the queue; the event follows a successful write only. */
+  private async write(record: Statistics): Promise<void> {
+    await this.appData.setItem(StatsProvider.STATISTICS, record);
+    this.events.publish(AppSettings.EVENTS_STATS_UPDATED, {});
+  }
+}

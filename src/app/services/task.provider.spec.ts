@@ -2,9 +2,9 @@ import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
-import { AppData } from './app-data';
+import { AppData, GRADIENT_COLOURS } from './app-data';
 import { AppSettings } from './app-settings';
-import { GUIDE_FILE, LIGHT_COLOURS, TASKS_FILE, TaskProvider } from './task.provider';
+import { GUIDE_FILE, TASKS_FILE, TaskProvider } from './task.provider';
 
 function guideDays(n: number) {
   return Array.from({ length: n }, (_, i) => ({
@@ -112,7 +112,7 @@ describe('TaskProvider', () => {
       stars: 1,
       bgColor: meal.bgColor,
     });
-    for (const t of list) expect(LIGHT_COLOURS).toContain(t.bgColor);
+    for (const t of list) expect(GRADIENT_COLOURS).toContain(t.bgColor);
     expect(f.store.writes).toEqual([]);
   });
 

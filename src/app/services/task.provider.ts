@@ -5,27 +5,10 @@ import { firstValueFrom } from 'rxjs';
 import { Tip } from '../models/app-data-document';
 import { DailyTask, GuideDay, TaskArticle } from '../models/task';
 import { Clock } from '../platform';
-import { AppData } from './app-data';
+import { AppData, GRADIENT_COLOURS } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
-
-/** The light colours that workouts and daily tasks are painted with. */
-// prettier-ignore
-export const LIGHT_COLOURS: readonly string[] = [
-  '#90f198', '#b7faba', '#82aebf', '#f4f29c', '#ddade5', '#c099ee', '#85a3b1', '#879781', '#c18ed3',
-  '#a2fb9f', '#9fa2a0', '#9de4a2', '#8ca990', '#d4d896', '#d1f6ab', '#d8d59d', '#bfea95', '#eeb5fd',
-  '#d3b6da', '#f5ba86', '#dbc7e8', '#b78abc', '#d0d4ca', '#8dd4bc', '#bfa2e0', '#bf8cfc', '#94e1cb',
-  '#aac5e1', '#81c4f0', '#8186dc', '#adcde4', '#d6aefc', '#d5e4b6', '#a28cc3', '#f2bfe9', '#f27fd3',
-  '#d5a1f8', '#8db7e3', '#9dc8a8', '#a0bee1', '#9ae294', '#c5a4b1', '#c7b5a4', '#a4e9a1', '#d08f99',
-  '#ead8f2', '#a9cfd7', '#9e98e6', '#87d5cc', '#f1eaed', '#b9ad90', '#95c2bf', '#d3f9ab', '#f3dcd1',
-  '#fcd9aa', '#81f9bd', '#ec9592', '#deefeb', '#b4e1e1', '#aedb98', '#80f786', '#cfd8a8', '#d3cef3',
-  '#fda7e8', '#dbe9de', '#9b8e8b', '#92dff0', '#a593ad', '#c3a2bc', '#f4e0ef', '#de8cb0', '#efadad',
-  '#c3f2c6', '#8e9cc7', '#93f390', '#a9d9ae', '#f2d7de', '#8897ce', '#e5b791', '#c5f3c7', '#a3d796',
-  '#d9daa6', '#e9a7ad', '#a8eec2', '#aad3c5', '#aaf6d9', '#92f1f4', '#d0fac6', '#ae9299', '#9484a0',
-  '#b8dfbf', '#c5b2b8', '#c1e09a', '#97b3d0', '#cdb8dd', '#c1cfb8', '#c5e0f9', '#ae8d90', '#e3deb3',
-  '#debc99', '#89cbdb',
-];
 
 export const GUIDE_FILE = './assets/data/guide.json';
 export const TASKS_FILE = './assets/data/tasks.json';
@@ -138,7 +121,7 @@ export class TaskProvider {
   }
 
   private randomColour(): string {
-    const i = Math.floor(this.clock.random() * LIGHT_COLOURS.length);
-    return LIGHT_COLOURS[Math.min(i, LIGHT_COLOURS.length - 1)];
+    const i = Math.floor(this.clock.random() * GRADIENT_COLOURS.length);
+    return GRADIENT_COLOURS[Math.min(i, GRADIENT_COLOURS.length - 1)];
   }
 }

@@ -5,6 +5,7 @@ import { defaultMealPlanConfig, MealPlan, MealPlanConfig } from '../../models/me
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
+import { StatsProvider } from '../../services/stats.provider';
 import { mealPlanTask } from '../../services/task.provider';
 import { MealPlanPage } from './meal-plan.page';
 
@@ -55,9 +56,16 @@ describe('MealPlanPage', () => {
     const raw = f.store.data.get(key);
     return raw === undefined ? null : (JSON.parse(raw as string) as T);
   }
-  /** Writes of the plan and task records; the tip and check list of the day are written too. */
+  /** Writes of the plan and task records; the day's tip, check list, statistics and content are written too. */
+  const PLAN_KEYS: string[] = [
+    AppSettings.MEALPLAN_THIS_WEEK,
+    AppSettings.MEALPLAN_NEXT_WEEK,
+    AppSettings.MEAL_PLAN_CONFIG,
+    AppSettings.TASKS_OF_THE_DAY,
+    AppSettings.TASK_STARS,
+  ];
   function planWrites() {
-    return f.store.writes.filter((w) => !/^(checkList|tipOfTheDay|remainingTips)/.test(w.key ?? ''));
+    return f.store.writes.filter((w) => PLAN_KEYS.includes(w.key ?? ''));
   }
   function seed(key: string, value: unknown) {
     f.store.data.set(key, JSON.stringify(value));
@@ -148,6 +156,7 @@ describe('MealPlanPage', () => {
       seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
       seed(AppSettings.TASKS_OF_THE_DAY, [{ title: 'x', action: 'TASK_SINGLE' }, mealPlanTask()]);
       const page = await create();
+      const publishedBefore = f.events.published.length;
       await Promise.all([page.markMealAsDone(2, 0), page.markMealAsDone(2, 1), page.markMealAsDone(3, 2)]);
       expect(stored(AppSettings.TASK_STARS)).toBe(3);
       const tasks = stored<any[]>(AppSettings.TASKS_OF_THE_DAY)!;
@@ -159,7 +168,7 @@ describe('MealPlanPage', () => {
         plan.days[2].meals[1].isDone,
         plan.days[3].meals[2].isDone,
       ]).toEqual([true, true, true]);
-      expect(f.events.published).toEqual([]);
+      expect(f.events.published.slice(publishedBefore)).toEqual([]);
     });
 
     it.each([
@@ -270,14 +279,23 @@ describe('MealPlanPage', () => {
     });
   });
 
-  it('counts absent day points as 0 when ticking a day check, once per check', async () => {
+  it('counts absent day points as 0 when ticking a day check, once per check, with the statistics', async () => {
     seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
     const page = await create();
     await page.toggleMealPlanChecks(2, 'noSugar', 5);
     await page.toggleMealPlanChecks(2, 'noSugar', 5);
     await page.toggleMealPlanChecks(2, 'noAlcohol', 3);
+    await page.toggleMealPlanChecks(2, 'noAdditives', undefined as never);
+    await settle(60);
     const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
-    expect(day).toMatchObject({ points: 8, noSugar: true, noAlcohol: true });
+    expect(day).toMatchObject({ points: 8, noSugar: true, noAlcohol: true, noAdditives: true });
+    const stats = await TestBed.inject(StatsProvider).getStats();
+    expect(stats).toMatchObject({
+      noSugarThisWeek: 1,
+      noAlcoholThisWeek: 1,
+      noAdditionsThisWeek: 1,
+      cleanEatingDaysThisWeek: 1,
+    });
   });
 
   it('opens the wizard and closes it on EVENTS_CLOSE_ALL_MODALS; the options sheet leads there', async () => {

@@ -24,6 +24,7 @@ import { Tip } from '../../models/app-data-document';
 import { MealPlan, MealPlanDay, PlannedMeal, PredefinedMealPlan } from '../../models/meal-plan';
 import { Recipe } from '../../models/recipe';
 import { DailyTask, GuideDay } from '../../models/task';
+import { Statistics } from '../../models/statistics';
 import { UserData } from '../../models/user-data';
 import { Clock, Events } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -33,6 +34,7 @@ import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
+import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
 import { PageNavigation } from '../../services/page-navigation';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
@@ -60,7 +62,7 @@ export class MealPlanPage implements OnInit {
   userData: UserData | null = null;
   mealPlan: MealPlan | null = null;
   currentDayIndex = 0;
-  stats: unknown = null;
+  stats: Statistics | null = null;
   tipOfTheDay: Tip | null = null;
   checkList: DailyCheckList | null = null;
   guide: GuideDay | null = null;
@@ -103,6 +105,7 @@ export class MealPlanPage implements OnInit {
   private readonly daily = inject(CookbookDailyService);
   readonly mealPlanProvider = inject(MealPlanProvider);
   readonly taskProvider = inject(TaskProvider);
+  readonly statsProvider = inject(StatsProvider);
 
   constructor() {
     addIcons({
@@ -178,7 +181,11 @@ export class MealPlanPage implements OnInit {
   }
 
   async updateStats(): Promise<void> {
-    // filled in with the statistics service
+    try {
+      this.stats = await this.statsProvider.getStats();
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   async getTipOfTheDay(): Promise<void> {
@@ -473,6 +480,15 @@ export class MealPlanPage implements OnInit {
       if (!day[check]) {
         day.points = (Number(day.points) || 0) + (Number(points) || 0);
         day[check] = true;
+        const counted =
+          check === 'noSugar'
+            ? this.statsProvider.addNoSugarDay()
+            : check === 'noAlcohol'
+              ? this.statsProvider.addNoAlcoholDay()
+              : this.statsProvider.addNoAdditionsDay();
+        const perfect =
+          day.noSugar && day.noAlcohol && day.noAdditives ? this.statsProvider.addPerfectDay() : null;
+        void Promise.all([counted, perfect]).catch((err) => console.error(err));
       }
       await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
     } catch (err) {

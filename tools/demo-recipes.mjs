@@ -484,6 +484,8 @@ export const recipes = [
       [300, 'ML', 'Gemüsebrühe'],
       [1, 'STICK', 'Zitronengras'],
       [1, 'LACING', 'Fischsauce'],
+      [3, 'CM', 'Ingwer'],
+      [1, 'SPLASH', 'Limettensaft'],
       [100, 'GRAMM', 'Champignons'],
     ],
     steps: [
@@ -642,6 +644,7 @@ export const recipes = [
       [600, 'ML', 'Gemüsebrühe'],
       [100, 'ML', 'Kokosmilch'],
       [1, 'KNIFE_PINCH', 'Muskat'],
+      ['0.5', 'LITER', 'Wasser'],
     ],
     steps: [
       'Kürbis entkernen und würfeln, Ingwer reiben.',
@@ -724,6 +727,7 @@ export const recipes = [
       [400, 'GRAMM', 'passierte Tomaten'],
       [250, 'GRAMM', 'Ricotta'],
       [100, 'GRAMM', 'Mozzarella'],
+      [30, 'GRAM', 'Parmesan'],
     ],
     steps: [
       'Zucchini längs in dünne Scheiben schneiden.',
@@ -751,6 +755,7 @@ export const recipes = [
       [100, 'ML', 'Sahne'],
       [1, 'SPOON', 'körniger Senf'],
       [200, 'GRAMM', 'Blattspinat'],
+      [50, 'MILLI_LITER', 'Gemüsebrühe'],
     ],
     steps: [
       ['Sahne mit Senf aufkochen, Fisch einlegen und gar ziehen lassen.', 8],
@@ -829,6 +834,7 @@ export const recipes = [
       [500, 'ML', 'Gemüsebrühe'],
       [60, 'GRAMM', 'Frischkäse'],
       [1, 'some', 'Muskat'],
+      [1, 'ANY', 'Meersalz'],
     ],
     steps: [['Brokkoli in der Brühe weich kochen.', 12], 'Frischkäse zugeben, pürieren und würzen.'],
   },
@@ -852,6 +858,7 @@ export const recipes = [
       [3, 'whole', 'Knoblauchzehen'],
       [2, 'SPOON', 'Olivenöl'],
       [1, 'at will', 'Petersilie'],
+      [2, 'BLANK', 'Frühlingszwiebeln'],
     ],
     steps: [
       'Blumenkohl in der Küchenmaschine zu Reis hacken.',
@@ -931,6 +938,7 @@ export const recipes = [
       [400, 'GRAMM', 'stückige Tomaten'],
       [1, 'TEASPOON', 'Kakaopulver'],
       [1, 'TEASPOON', 'Kreuzkümmel'],
+      [1, 'TASTE', 'Chili'],
     ],
     steps: ['Paprika würfeln und andünsten.', ['Bohnen, Tomaten und Gewürze zugeben und köcheln.', 25]],
   },
@@ -1205,6 +1213,7 @@ export const recipes = [
       [40, 'GRAMM', 'Walnüsse'],
       [1, 'TEASPOON', 'Zimt'],
       [1, 'SPOON', 'Erythrit'],
+      [1, 'SOMEWHAT', 'Zitronenabrieb'],
     ],
     steps: [
       'Nüsse hacken und in Gläser verteilen.',

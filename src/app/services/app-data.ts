@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '../ionic-shell';
 import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController, ToastController } from '../ionic-shell';
 import dayjs from 'dayjs/esm';
 import { UserData } from '../models/user-data';
 import {

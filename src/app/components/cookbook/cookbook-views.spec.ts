@@ -9,7 +9,7 @@ import {
 import { CookbookViewsComponent, RecipeListRequest } from './cookbook-views.component';
 import { CookbookViewsModule } from './cookbook-views.module';
 
-const line = () => ({ ingredient: 'Ei', amount: 1, unit: 'PIECE' });
+const line = (ingredient: string) => ({ ingredient, amount: 1, unit: 'PIECE' });
 
 function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
   return {
@@ -18,7 +18,10 @@ function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
     image: `https://bilder.example/${id}.jpg`,
     complete_time: 10 + id,
     calories_per_serving: 300 + id,
-    ingredients_steps: [{ ingredients: [line(), line(), line()] }, { ingredients: [line()] }],
+    ingredients_steps: [
+      { ingredients: [line('Ei'), line('Feta'), line('Spinat')] },
+      { ingredients: [line('Öl')] },
+    ],
     daytime: [],
     duration: [],
     complexity: [],

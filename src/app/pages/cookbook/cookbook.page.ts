@@ -10,6 +10,7 @@ import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-da
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
+import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
 
 @Component({
@@ -44,6 +45,7 @@ export class CookbookPage implements ViewWillEnter {
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
   private readonly daily = inject(CookbookDailyService);
+  private readonly statsProvider = inject(StatsProvider);
 
   constructor() {
     this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => void this.updateData());
@@ -71,7 +73,7 @@ export class CookbookPage implements ViewWillEnter {
 
   async updateStats(): Promise<void> {
     // The figures are read for the weekly reset only; the screen shows none of them.
-    await this.appData.getItem('STATISTICS');
+    await this.statsProvider.getStats();
   }
 
   async getRecipes(): Promise<void> {

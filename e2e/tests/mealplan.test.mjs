@@ -77,6 +77,8 @@ describe('meal plan', () => {
     await wizard(page).locator('ion-checkbox').first().waitFor();
     await wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
     await wizard(page).getByText('Welche Mahlzeiten bevorzugst du?').waitFor();
+    const chip = (await wizard(page).locator('ion-chip').first().innerText()).trim();
+    assert.ok(chip.length > 0, 'a chip shows its label');
     await wizard(page).locator('ion-footer ion-button', { hasText: 'Ernährungplan erstellen' }).click();
     await wizard(page).getByText('Wir haben Deinen Ernährungplan erstellt.').waitFor();
     await wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
@@ -212,6 +214,7 @@ describe('meal plan', () => {
       await rows.first().waitFor();
       assert.ok((await rows.count()) >= 1);
       const title = (await rows.first().locator('ion-label').innerText()).trim();
+      assert.ok(title.length > 0, 'the row shows its guide title');
       await rows.first().click();
       const article = page.locator('article-detail');
       await article.locator('.article-title', { hasText: title }).waitFor();

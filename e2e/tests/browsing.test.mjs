@@ -98,9 +98,10 @@ describe('browsing recipes', () => {
           viewport
             ?.querySelectorAll('[class*="title"], h2, h3')
             .forEach((el) => el.textContent?.trim() && seen.add(el.textContent.trim()));
-        for (let top = 0; viewport && top <= viewport.scrollHeight; top += 200) {
-          viewport.scrollTop = top;
-          await new Promise((r) => setTimeout(r, 60));
+        // Rendering follows the scroll a frame or two later; go slowly and end at the very bottom.
+        for (let top = 0; viewport && top <= viewport.scrollHeight + 200; top += 200) {
+          viewport.scrollTop = Math.min(top, viewport.scrollHeight);
+          await new Promise((r) => setTimeout(r, 150));
           collect();
         }
         return [...seen];

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { ArticleCalorieTrackingPageRoutingModule } from './article-calorie-tracking-routing.module';
 import { ArticleCalorieTrackingPage } from './article-calorie-tracking.page';
 
@@ -10,7 +10,6 @@ import { ArticleCalorieTrackingPage } from './article-calorie-tracking.page';
     ArticleCalorieTrackingPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,

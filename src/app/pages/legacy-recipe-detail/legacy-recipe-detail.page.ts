@@ -1,5 +1,59 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  alarmOutline,
+  arrowBackOutline,
+  basket,
+  constructOutline,
+  heart,
+  heartOutline,
+  nutritionOutline,
+  share,
+  timer,
+  volumeHighOutline,
+} from 'ionicons/icons';
+import { environment } from '../../../environments/environment';
+import { LegacyIngredient, LegacyRecipe, LegacyShoppingItem } from '../../models/recipe';
+import {
+  AppLifecycle,
+  Clipboard,
+  Clock,
+  Events,
+  Notifications,
+  ShareSheet,
+  Speech,
+  SystemBrowser,
+  Vibration,
+} from '../../platform';
+import {
+  addTickedToLegacyCart,
+  calculateRecommendedServing,
+  decreaseLegacyServing,
+  increaseLegacyServing,
+  legacyIngredientName,
+  legacyShareText,
+  prepareLegacyRecipe,
+  reCalculateMacros,
+  showsGrams,
+  showsLegacyAmount,
+} from '../../recipes/legacy';
+import { backgroundImage } from '../../recipes/picture';
+import { putByTitle } from '../../recipes/shopping-list';
+import { detailTimerId, StepTimers } from '../../recipes/step-timer';
+import { AdMobFreeService } from '../../services/ad-mob-free.service';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
+import { dismissQuietly } from '../../services/page-navigation';
+import { RecordQueue } from '../../services/record-queue';
+import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
+import { Utils } from '../../services/utils';
+
+export const LEGACY_FAVORITES = 'favoriteRecipes';
+export const LEGACY_CART = 'shoppingCart';
+const COOKING_LIST = 'cookingList';
 
 @Component({
   selector: 'app-recipe-detail',
@@ -7,12 +61,245 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./legacy-recipe-detail.page.scss'],
   standalone: false,
 })
-export class LegacyRecipeDetailPage {
+export class LegacyRecipeDetailPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  /** The opener's record; this screen works on that very object. */
+  @Input() recipe: LegacyRecipe | null = null;
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  favoriteRecipes: number[] = [];
+  isFavoriteRecipe = false;
+  isInCookingList = false;
+  shoppingCart: LegacyShoppingItem[] = [];
+  productRecommendations: LegacyIngredient[] = [];
+
+  readonly backgroundImage = backgroundImage;
+  readonly showsGrams = showsGrams;
+  readonly showsLegacyAmount = showsLegacyAmount;
+  readonly ingredientName = legacyIngredientName;
+
+  private readonly appData = inject(AppData);
+  private readonly queue = inject(RecordQueue);
+  private readonly ga = inject(GaService);
+  private readonly ads = inject(AdMobFreeService);
+  private readonly utils = inject(Utils);
+  private readonly modals = inject(Modals);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly events = inject(Events);
+  private readonly clipboard = inject(Clipboard);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly browser = inject(SystemBrowser);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly speech = inject(Speech);
+  private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
+
+  constructor() {
+    addIcons({
+      alarmOutline,
+      arrowBackOutline,
+      basket,
+      constructOutline,
+      heart,
+      heartOutline,
+      nutritionOutline,
+      share,
+      timer,
+      volumeHighOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getRecipeDetails();
+  }
+
+  ionViewWillEnter(): void {
+    void this.ads.showBannerAd();
+  }
+
+  ionViewWillLeave(): void {
+    void this.ads.hideBannerAd();
+  }
+
+  async getRecipeDetails(): Promise<void> {
+    const recipe = this.recipe;
+    if (!recipe) return;
+    this.ga.trackView('/RecipeDetailPage/' + recipe.title);
+    prepareLegacyRecipe(recipe);
+    if (recipe.recommendedServing) calculateRecommendedServing(recipe);
+    try {
+      const favorites = await this.appData.getItem<number[]>(LEGACY_FAVORITES);
+      this.favoriteRecipes = Array.isArray(favorites) ? favorites : [];
+      this.isFavoriteRecipe = this.favoriteRecipes.includes(recipe.id);
+      const cooking = await this.appData.getItem<LegacyRecipe[]>(COOKING_LIST);
+      this.isInCookingList =
+        Array.isArray(cooking) && cooking.some((r) => String(r?.id) === String(recipe.id));
+    } catch (err) {
+      console.error('reading the recipe lists failed', err);
+    }
+  }
+
+  goBack(): void {
+    void dismissQuietly(this.modal, { viewAd: true });
+  }
+
+  increaseServing(): void {
+    if (this.recipe) increaseLegacyServing(this.recipe);
+  }
+
+  decreaseServing(): void {
+    if (this.recipe) decreaseLegacyServing(this.recipe);
+  }
+
+  calculateRecommendedServing(): void {
+    if (this.recipe) calculateRecommendedServing(this.recipe);
+  }
+
+  reCalculateMacros(record: LegacyRecipe): LegacyRecipe {
+    return reCalculateMacros(record);
+  }
+
+  replacements(ing: LegacyIngredient): string | null {
+    if (!Array.isArray(ing.ingredientDetail?.replacements)) return null;
+    return (ing.replacementsArray ?? []).join(', ');
+  }
+
+  stepItems(items: false | { title: string }[] | undefined): string | null {
+    return Array.isArray(items) && items.length ? items.map((i) => i.title).join(' - ') : null;
+  }
+
+  async addReciepeToCart(): Promise<void> {
+    const recipe = this.recipe;
+    if (!recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/' + recipe.title);
+    const cart = await this.queue.update<LegacyShoppingItem[]>(LEGACY_CART, (list) =>
+      addTickedToLegacyCart(recipe, Array.isArray(list) ? list : []),
+    );
+    this.shoppingCart = cart ?? [];
+    const copy = JSON.parse(JSON.stringify(recipe)) as LegacyRecipe;
+    void this.queue
+      .update<LegacyRecipe[]>(ShoppingCartProvider.KEY, (list) =>
+        putByTitle(Array.isArray(list) ? list : [], copy),
+      )
+      .catch((err) => console.error('storing the shopping list failed', err));
+    const toast = await this.toasts.create({
+      message: 'Zur Einkaufsliste hinzugefügt.',
+      duration: 2000,
+      color: 'dark',
+    });
+    void toast.present();
+    await this.askShouldBeAddedToCookingList();
+  }
+
+  async askShouldBeAddedToCookingList(): Promise<void> {
+    const stored = await this.appData.getItem<number[]>(LEGACY_FAVORITES);
+    if (Array.isArray(stored) && stored.includes(this.recipe!.id)) return;
+    const alert = await this.alerts.create({
+      header: 'Zu Deinen Favoriten hinzufügen?',
+      message:
+        'Möchtest du das Rezept zu Deinen Favoriten hinzufügen, damit du es später leichter wiederfindest?',
+      buttons: [
+        { text: 'Nein', role: 'cancel' },
+        { text: 'Ja', handler: () => void this.toggleReciepeToFavorites() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async toggleReciepeToFavorites(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/toggleReciepeToFavorites/');
+    const id = this.recipe.id;
+    const stored = await this.queue.update<number[]>(LEGACY_FAVORITES, (current) => {
+      const list = Array.isArray(current) ? [...current] : [];
+      const at = list.indexOf(id);
+      if (at >= 0) list.splice(at, 1);
+      else list.push(id);
+      return list;
+    });
+    this.favoriteRecipes = stored ?? [];
+    this.isFavoriteRecipe = this.favoriteRecipes.includes(id);
+  }
+
+  async shareRecipe(): Promise<void> {
+    const recipe = this.recipe;
+    if (!recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
+    const text = legacyShareText(recipe, environment.makerHandle);
+    const toast = await this.toasts.create({ message: 'Rezept text kopiert', duration: 2000, color: 'dark' });
+    void toast.present();
+    await this.clipboard.copy(text).catch(() => undefined);
+    await this.shareSheet
+      .share({ message: text, subject: recipe.title, image: recipe.image, url: recipe.url })
+      .catch(() => undefined);
+  }
+
+  startTimer(index: number): void {
+    const step = this.recipe?.steps?.[index];
+    if (!step) return;
+    this.ga.trackEvent('/RecipeDetailPage/startTimer/');
+    this.timers.start(step, {
+      minutes: Number(step.timer) || 0,
+      notificationId: detailTimerId(index),
+      title: 'Pantrova',
+      text: 'Rezept Timer abgelaufen',
+    });
+  }
+
+  stopTimer(index: number): void {
+    const step = this.recipe?.steps?.[index];
+    if (!step) return;
+    this.ga.trackEvent('/RecipeDetailPage/stopTimer/');
+    this.timers.stop(step);
+  }
+
+  textToSpeech(html: string): void {
+    void this.speech.speak(this.utils.removeHTMLTags(html), 'de-DE').catch(() => undefined);
+  }
+
+  async reviewApp(): Promise<void> {
+    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
+    this.ga.trackEvent('/Home/appReview');
+    await this.lifecycle.ready();
+    await this.browser.open(AppSettings.URL_GOOGLE_PLAYSTORE);
+  }
+
+  async goToUrl(address: string): Promise<void> {
+    this.ga.trackEvent('/RecipeDetailPage/goToUrl/' + JSON.stringify(address));
+    await this.lifecycle.ready();
+    await this.browser.open(address);
+  }
+
+  // Operations no control calls
+
+  async markAsDone(): Promise<void> {
+    if (!this.recipe) return;
+    const copy = JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe;
+    await this.queue.update<LegacyRecipe[]>(AppSettings.RECIPE_HISTORY, (list) =>
+      [copy, ...(Array.isArray(list) ? list : [])].slice(0, 10),
+    );
+    this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+    await dismissQuietly(this.modal, { isDone: true });
+    await this.modals.open('SuccessPage');
+  }
+
+  async goToCookModePage(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/goToCookModePage/');
+    await this.modals.open('CookModePage', { recipe: this.recipe });
+  }
+
+  async toggleCookingList(): Promise<void> {
+    if (!this.recipe) return;
+    this.ga.trackEvent('/RecipeDetailPage/toggleCookingList/');
+    const copy = JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe;
+    await this.queue.update<LegacyRecipe[]>(COOKING_LIST, (current) => {
+      const list = Array.isArray(current) ? [...current] : [];
+      const at = list.findIndex((r) => String(r?.id) === String(copy.id));
+      if (at >= 0) list.splice(at, 1);
+      else list.push(copy);
+      return list;
+    });
+    this.isInCookingList = !this.isInCookingList;
   }
 }

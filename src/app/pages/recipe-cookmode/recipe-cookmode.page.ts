@@ -1,5 +1,41 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, timer, timerOutline } from 'ionicons/icons';
+import {
+  AppLifecycle,
+  AwakeHold,
+  Clock,
+  Events,
+  KeepAwake,
+  Notifications,
+  Speech,
+  SystemBrowser,
+  Vibration,
+} from '../../platform';
+import { backgroundImage } from '../../recipes/picture';
+import { cookModeTimerId, StepTimers } from '../../recipes/step-timer';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
+import { dismissQuietly } from '../../services/page-navigation';
+import { RecordQueue } from '../../services/record-queue';
+import { Utils } from '../../services/utils';
+
+interface CookStep {
+  description: string;
+  timer?: number;
+  seconds?: number;
+  timerActive?: boolean;
+  timerAsMMSS?: string;
+}
+
+interface CookRecipe {
+  image?: string;
+  servings?: number;
+  steps?: CookStep[];
+  [field: string]: any;
+}
 
 @Component({
   selector: 'recipe-cookmode',
@@ -7,12 +43,91 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./recipe-cookmode.page.scss'],
   standalone: false,
 })
-export class CookModePage {
+export class CookModePage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  /** The opener's record; countdowns started here show in the detail underneath. */
+  @Input() recipe: CookRecipe | null = null;
+  @Input() ingradients: string[] | null = null;
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  ingredientsText = '';
+  readonly backgroundImage = backgroundImage;
+
+  private hold: Promise<AwakeHold | null> | null = null;
+  private readonly keepAwake = inject(KeepAwake);
+  private readonly appData = inject(AppData);
+  private readonly queue = inject(RecordQueue);
+  private readonly events = inject(Events);
+  private readonly modals = inject(Modals);
+  private readonly ga = inject(GaService);
+  private readonly utils = inject(Utils);
+  private readonly speech = inject(Speech);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly browser = inject(SystemBrowser);
+  private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
+
+  constructor() {
+    addIcons({ arrowBackOutline, timer, timerOutline });
+  }
+
+  ngOnInit(): void {
+    this.ingredientsText = (this.ingradients ?? []).join(' - ');
+  }
+
+  ionViewDidEnter(): void {
+    if (this.hold) return;
+    this.hold = this.keepAwake.acquire().catch((err) => {
+      console.error('keep-awake failed', err);
+      return null;
+    });
+  }
+
+  /** Gives back only this screen's hold; whatever else keeps the screen awake stays. */
+  ionViewWillLeave(): void {
+    const hold = this.hold;
+    this.hold = null;
+    void hold?.then((h) => h?.release());
+  }
+
+  goBack(): void {
+    void dismissQuietly(this.modal);
+  }
+
+  startTimer(index: number): void {
+    const step = this.recipe?.steps?.[index];
+    if (!step) return;
+    this.timers.start(step, {
+      minutes: Number(step.timer) || 0,
+      notificationId: cookModeTimerId(index),
+      title: AppSettings.APP_TITLE,
+      text: 'Recipe Timer expired',
+    });
+  }
+
+  stopTimer(index: number): void {
+    const step = this.recipe?.steps?.[index];
+    if (step) this.timers.stop(step);
+  }
+
+  async markRecipeAsDone(): Promise<void> {
+    if (!this.recipe) return;
+    const copy = JSON.parse(JSON.stringify(this.recipe));
+    await this.queue.update<unknown[]>(AppSettings.RECIPE_HISTORY, (list) =>
+      [copy, ...(Array.isArray(list) ? list : [])].slice(0, 10),
+    );
+    this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
+    await dismissQuietly(this.modal);
+    await this.modals.open('SuccessPage');
+  }
+
+  textToSpeech(html: string): void {
+    void this.speech.speak(this.utils.removeHTMLTags(html), 'en-US').catch(() => undefined);
+  }
+
+  async reviewApp(): Promise<void> {
+    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
+    this.ga.trackEvent('/Home/appReview');
+    await this.lifecycle.ready();
+    await this.browser.open(AppSettings.URL_GOOGLE_PLAYSTORE);
   }
 }

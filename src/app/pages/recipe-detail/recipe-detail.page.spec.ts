@@ -126,6 +126,13 @@ describe('RecipeDetailPage', () => {
     ]);
     expect(f.events.published[2].payload).toEqual({ earnedXP: 20, title: '\u{1F44C}Rezept zubereitet' });
     expect(opened).toEqual([{ name: 'SuccessPage', props: { points: 20 } }]);
+    await flush();
+    await flush();
+    expect(stored('ACTIVITY_SAVE')[0]).toMatchObject({
+      activityType: 'recipe',
+      title: 'Lachs <i>mit</i> Spinat',
+    });
+    expect(stored('STATISTICS')).toMatchObject({ cookedThisWeek: 1, cookedAllTime: 1 });
   });
 
   it('a favourite toggle before the first read has finished keeps the stored ids', async () => {

@@ -36,6 +36,7 @@ import { recipeTags } from '../../recipes/labels';
 import { backgroundImage } from '../../recipes/picture';
 import { createIngradientsListForSteps } from '../../recipes/step-words';
 import { detailTimerId, resetStepCountdown, StepTimers } from '../../recipes/step-timer';
+import { ActivityProvider } from '../../services/activity.provider';
 import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
@@ -45,6 +46,7 @@ import { Modals } from '../../services/modals';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
 import { RecordQueue } from '../../services/record-queue';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
+import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
 
 export const COOKING_LIST = 'cookingList';
@@ -92,6 +94,8 @@ export class RecipeDetailPage implements OnInit {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly speech = inject(Speech);
   private readonly comments = inject(CommentService);
+  private readonly statsProvider = inject(StatsProvider);
+  private readonly activityProvider = inject(ActivityProvider);
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
 
   readonly ingredientCount = ingredientCount;
@@ -304,6 +308,11 @@ export class RecipeDetailPage implements OnInit {
     this.events.publish(AppSettings.EVENTS_EARNED_XP, { earnedXP: COOKED_POINTS, title: COOKED_TITLE });
     this.events.publish(AppSettings.EVENTS_UPDATE_WEEK_STATS, { eventType: 'meal' });
     void dismissQuietly(this.modal, { isDone: true });
+    const { title, description, image } = this.recipe;
+    void this.activityProvider
+      .addCooked(title, description ?? '', image ?? '')
+      .catch((err) => console.error('logging the cooked recipe failed', err));
+    void this.statsProvider.addMeal().catch((err) => console.error('counting the cooked recipe failed', err));
     await this.modals.open('SuccessPage', { points: COOKED_POINTS });
   }
 

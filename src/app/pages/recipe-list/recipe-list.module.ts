@@ -1,12 +1,14 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { RecipeListPageRoutingModule } from './recipe-list-routing.module';
 import { RecipeListPage } from './recipe-list.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    ScrollingModule,
     RecipeListPageRoutingModule,
     IonHeader,
     IonToolbar,

@@ -1,5 +1,14 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { isLegacyRecipe, Recipe } from '../../models/recipe';
+import { ingredientCount } from '../../recipes/amounts';
+import { backgroundImage } from '../../recipes/picture';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
+import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
 
 @Component({
   selector: 'recipe-list',
@@ -7,12 +16,53 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./recipe-list.page.scss'],
   standalone: false,
 })
-export class RecipeListPage {
+export class RecipeListPage implements OnInit {
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  @Input() title?: string;
+  @Input() recipeList?: (Recipe | null)[];
+  @Input() shouldReturnRecipe = false;
 
-  close(): void {
+  readonly backgroundImage = backgroundImage;
+  private readonly navigation = inject(PageNavigation);
+  private readonly modals = inject(Modals);
+  private readonly ga = inject(GaService);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    this.ga.trackView('/RecipeListPage/');
+  }
+
+  /** The card line: time, calories and ingredient count; older records give theirs. */
+  cardLine(recipe: Recipe): string {
+    if (isLegacyRecipe(recipe)) {
+      return `${recipe.time} Minuten - ${recipe.calories} Kalorien - ${recipe.ingredients?.length ?? 0} Zutaten`;
+    }
+    return `${recipe.complete_time} Minuten - ${recipe.calories_per_serving} Kalorien - ${ingredientCount(recipe)} Zutaten`;
+  }
+
+  async showRecipeDetail(recipe: Recipe): Promise<void> {
+    if (this.shouldReturnRecipe) {
+      await dismissQuietly(this.modal, { recipe });
+      return;
+    }
+    const modal = isLegacyRecipe(recipe)
+      ? await this.modals.open('LegacyRecipeDetailPage', { recipe })
+      : await this.modals.open('RecipeDetailPage', { recipe });
+    this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
+  }
+
+  /** The list is measured while the modal slides in; measure again once it is in place. */
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
   }
 }

@@ -1,4 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForward, trash } from 'ionicons/icons';
+import { TranslateService } from '@ngx-translate/core';
+import { isLegacyRecipe, Recipe } from '../../models/recipe';
+import { legacyUnitText, unitText } from '../../recipes/labels';
+import { backgroundImage } from '../../recipes/picture';
+import {
+  CartGroup,
+  cartGroups,
+  cartIngredientCount,
+  CartLine,
+  deriveShoppingList,
+  entryShowsAmount,
+  lineShowsAmount,
+  ShoppingListEntry,
+} from '../../recipes/shopping-list';
+import { Events } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
+import { PageNavigation } from '../../services/page-navigation';
+import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
+
+export const CART_VIEW = 'cartView';
+
+interface RecipeCard {
+  record: Recipe;
+  legacy: boolean;
+  groups: CartGroup[];
+}
 
 @Component({
   selector: 'app-shopping',
@@ -6,4 +38,130 @@ import { Component } from '@angular/core';
   styleUrls: ['./shopping.page.scss'],
   standalone: false,
 })
-export class ShoppingPage {}
+export class ShoppingPage {
+  /** Set by the modal presenter when the page is shown as a modal. */
+  @Input() modal?: HTMLIonModalElement;
+
+  cartView = 'all';
+  isLoading = true;
+  shoppingCartRecipes: Recipe[] = [];
+  shoppingCart: ShoppingListEntry[] = [];
+  cards: RecipeCard[] = [];
+
+  readonly entryShowsAmount = entryShowsAmount;
+  readonly lineShowsAmount = lineShowsAmount;
+  readonly cartIngredientCount = cartIngredientCount;
+  readonly backgroundImage = backgroundImage;
+
+  private readonly cart = inject(ShoppingCartProvider);
+  private readonly appData = inject(AppData);
+  private readonly events = inject(Events);
+  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(Modals);
+  private readonly navigation = inject(PageNavigation);
+  private readonly ga = inject(GaService);
+  private readonly translate = inject(TranslateService);
+  private readonly lookup = (key: string) => this.translate.instant(key) as string;
+
+  constructor() {
+    addIcons({ arrowBackOutline, arrowForward, trash });
+  }
+
+  ionViewWillEnter(): void {
+    this.ga.trackView('/ShoppingListPage/');
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    this.isLoading = true;
+    this.shoppingCartRecipes = [];
+    this.shoppingCart = [];
+    this.cards = [];
+    try {
+      const [records, view] = await Promise.all([
+        this.cart.getShoppingCartRecipes(),
+        this.appData.getItem<string>(CART_VIEW),
+      ]);
+      this.cartView = view ?? 'all';
+      this.show(records);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private show(records: Recipe[]): void {
+    this.shoppingCartRecipes = records;
+    this.shoppingCart = deriveShoppingList(records);
+    this.cards = records
+      .filter((r) => r && typeof r === 'object')
+      .map((record) => ({ record, legacy: isLegacyRecipe(record), groups: cartGroups(record) }));
+  }
+
+  /** Stores the shown view and loads again; no control calls it. */
+  async changeCartView(view: string): Promise<void> {
+    await this.appData.setItem(CART_VIEW, view);
+    await this.getData();
+  }
+
+  /** A tick in "Alle Zutaten": every line of that name and unit, in every recipe. */
+  async toggleEntry(entry: ShoppingListEntry, state: boolean): Promise<void> {
+    entry.isDone = state;
+    this.show(await this.cart.setTick({ ingredient: entry.ingredient, unit: entry.unit }, state));
+  }
+
+  /** A tick in a recipe card: the lines of that name and unit in that recipe. */
+  async toggleLine(card: RecipeCard, line: CartLine, state: boolean): Promise<void> {
+    line.line.isDone = state;
+    this.show(
+      await this.cart.setTick(
+        { ingredient: line.ingredient, unit: line.unit, recipe: { id: card.record.id, legacy: card.legacy } },
+        state,
+      ),
+    );
+  }
+
+  async toggleIngradientDone(recipeId: number | string, ingredient: string, unit: string, state: boolean) {
+    this.show(await this.cart.setTick({ ingredient, unit, recipe: { id: recipeId, legacy: false } }, state));
+  }
+
+  async askToShoppingList(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Einkaufsliste löschen?',
+      message: 'Willst Du wirklich alle Artikel von Deiner Einkaufsliste streichen?',
+      buttons: [
+        { text: 'Nein', role: 'cancel' },
+        { text: 'Ja', handler: () => void this.deleteShoppingList() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async deleteShoppingList(): Promise<void> {
+    this.shoppingCartRecipes = [];
+    this.shoppingCart = [];
+    this.cards = [];
+    await this.cart.clear();
+    this.events.publish(AppSettings.CART_UPDATED);
+    this.goBack();
+  }
+
+  async goToRecipeDetailPage(card: RecipeCard): Promise<void> {
+    const modal = card.legacy
+      ? await this.modals.open('LegacyRecipeDetailPage', { recipe: card.record })
+      : await this.modals.open('RecipeDetailPage', { recipe: card.record });
+    this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+  }
+
+  goBack(): void {
+    void this.navigation.back(this.modal);
+  }
+
+  /** Unit text of an entry or line; lines of older records use the older unit words. */
+  entryUnit(item: { unit: string; legacy?: boolean }): string {
+    return item.legacy ? legacyUnitText(this.lookup, item.unit) : unitText(this.lookup, item.unit);
+  }
+
+  checked(event: Event): boolean {
+    return !!(event as CustomEvent<{ checked: boolean }>).detail?.checked;
+  }
+}

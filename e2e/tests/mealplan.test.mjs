@@ -30,29 +30,6 @@ function todaysTasks(now = WEDNESDAY) {
   };
 }
 
-/** Whether the recipe list screen has been built beyond its stub (it then reads its parameters). */
-async function recipeListBuilt() {
-  const { readFile } = await import('node:fs/promises');
-  const source = await readFile(
-    new URL('../../src/app/pages/recipe-list/recipe-list.page.ts', import.meta.url),
-    'utf8',
-  );
-  return source.includes('shouldReturnRecipe');
-}
-
-/** Whether the recipe detail's cooked action counts the meal in the statistics yet. */
-async function cookedCountsMeal() {
-  const { readFile } = await import('node:fs/promises');
-  const source = await readFile(
-    new URL('../../src/app/pages/recipe-detail/recipe-detail.page.ts', import.meta.url),
-    'utf8',
-  );
-  return source.includes('addMeal');
-}
-
-const RECIPE_LIST_BUILT = await recipeListBuilt();
-const COOKED_COUNTS_MEAL = await cookedCountsMeal();
-
 describe('meal plan', () => {
   let browser;
   before(async () => (browser = await launch()));
@@ -140,41 +117,36 @@ describe('meal plan', () => {
     await page.context().close();
   });
 
-  // The recipe list's choose mode is still a stub.
-  test(
-    '"Tauschen" puts the recipe picked in the swap list on the card',
-    { todo: !RECIPE_LIST_BUILT },
-    async () => {
-      const page = await open();
-      await withShot(page, 'mealplan-swap', async () => {
-        await runWizard(page);
-        const plan = await readStore(page, 'MEALPLAN_THIS_WEEK');
-        const before = plan.days[2].meals[1].meal;
-        const candidate = plan.lunchRecipes.slice(0, 10).find((r) => r.id !== before.id);
-        assert.ok(candidate, 'the demo set-up offers a second lunch');
-        const lunch = tab(page).locator('.meal-section[data-slug="lunch"]');
-        await lunch.locator('.meal-option', { hasText: 'Tauschen' }).click();
-        const list = page.locator('recipe-list');
-        await list.waitFor();
-        const titleText = await page.evaluate((html) => {
-          const el = document.createElement('div');
-          el.innerHTML = html;
-          return el.textContent.trim();
-        }, candidate.title);
-        await list.getByText(titleText, { exact: false }).first().click();
-        await list.waitFor({ state: 'detached' });
-        await lunch.locator('.recipe-card-title', { hasText: titleText }).waitFor();
-        const stored = await waitForStored(
-          page,
-          'MEALPLAN_THIS_WEEK',
-          (p) => p?.days?.[2]?.meals?.[1]?.meal?.id === candidate.id,
-        );
-        assert.equal(stored.days[2].meals[1].meal.id, candidate.id);
-        assert.equal(stored.days[2].meals[1].isDone, false);
-      });
-      await page.context().close();
-    },
-  );
+  test('"Tauschen" puts the recipe picked in the swap list on the card', async () => {
+    const page = await open();
+    await withShot(page, 'mealplan-swap', async () => {
+      await runWizard(page);
+      const plan = await readStore(page, 'MEALPLAN_THIS_WEEK');
+      const before = plan.days[2].meals[1].meal;
+      const candidate = plan.lunchRecipes.slice(0, 10).find((r) => r.id !== before.id);
+      assert.ok(candidate, 'the demo set-up offers a second lunch');
+      const lunch = tab(page).locator('.meal-section[data-slug="lunch"]');
+      await lunch.locator('.meal-option', { hasText: 'Tauschen' }).click();
+      const list = page.locator('recipe-list');
+      await list.waitFor();
+      const titleText = await page.evaluate((html) => {
+        const el = document.createElement('div');
+        el.innerHTML = html;
+        return el.textContent.trim();
+      }, candidate.title);
+      await list.getByText(titleText, { exact: false }).first().click();
+      await list.waitFor({ state: 'detached' });
+      await lunch.locator('.recipe-card-title', { hasText: titleText }).waitFor();
+      const stored = await waitForStored(
+        page,
+        'MEALPLAN_THIS_WEEK',
+        (p) => p?.days?.[2]?.meals?.[1]?.meal?.id === candidate.id,
+      );
+      assert.equal(stored.days[2].meals[1].meal.id, candidate.id);
+      assert.equal(stored.days[2].meals[1].isDone, false);
+    });
+    await page.context().close();
+  });
 
   test('a week later a reload draws a new plan with Monday selected; the open tab keeps its week', async () => {
     const page = await open();
@@ -259,6 +231,8 @@ describe('meal plan', () => {
       const tasks = await waitForStored(page, 'TASKS_OF_THE_DAY', (t) => t?.[1]?.isDone);
       assert.equal(tasks[1].isDone, true);
       assert.equal(await waitForStored(page, 'TASK_STARS', (s) => s === 1), 1);
+      const stats = await waitForStored(page, 'STATISTICS', (s) => s?.cookedThisWeek === 1);
+      assert.equal(stats?.cookedThisWeek, 1);
 
       await page.locator('success ion-button', { hasText: 'Weiter' }).first().click();
       await page.locator('success').waitFor({ state: 'detached' });
@@ -266,21 +240,4 @@ describe('meal plan', () => {
     });
     await page.context().close();
   });
-
-  test(
-    'the cooked planned meal is counted in the week statistics',
-    { todo: !COOKED_COUNTS_MEAL },
-    async () => {
-      const page = await open(todaysTasks());
-      await withShot(page, 'mealplan-road-stats', async () => {
-        await runWizard(page);
-        await tab(page).locator('.meal-card').first().click();
-        await page.locator('app-recipe-detail ion-button', { hasText: 'Ich habe das Gekocht' }).click();
-        await page.locator('success').waitFor();
-        const stats = await waitForStored(page, 'STATISTICS', (s) => s?.cookedThisWeek === 1);
-        assert.equal(stats?.cookedThisWeek, 1);
-      });
-      await page.context().close();
-    },
-  );
 });

@@ -82,7 +82,7 @@ async function failing(paths) {
   const bad = [];
   const queue = [...new Set(paths)];
   await Promise.all(
-    Array.from({ length: 12 }, async () => {
+    Array.from({ length: 6 }, async () => {
       for (let path = queue.shift(); path; path = queue.shift()) {
         const res = await fetch(new URL(path, BASE_URL + '/'));
         const type = res.headers.get('content-type') ?? '';

@@ -10,6 +10,9 @@ const recipe = (id) => doc.recipes.find((r) => r.id === id);
 // Both use Feta in grams: 40 g (1 serving) and 150 g (2 servings).
 const FETA_A = recipe(2001);
 const FETA_B = recipe(2020);
+const LEGACY = JSON.parse(
+  readFileSync(new URL('../../public/assets/data/pantrova-rezepte-alt.json', import.meta.url)),
+)[0];
 
 /** A stored shopping-list copy, as the detail stores it: metric lines at the recipe's servings. */
 function cartCopy(r) {
@@ -164,5 +167,53 @@ describe('recipes', () => {
       assert.equal(await readStore(page, 'shoppingCartRecipes'), null);
     });
     await page.context().close();
+  });
+
+  test('an older-format recipe: card, servings, shopping list and favourite', async () => {
+    const page = await open();
+    await withShot(page, 'legacy-detail', async () => {
+      const record = { ...LEGACY, isLagacyRecipe: true };
+      await openModal(page, 'RecipeListPage', { title: 'Rezepte aus alter Version', recipeList: [record] });
+      const list = page.locator('ion-modal recipe-list');
+      await textMatches(list.locator('.recipe-card-line'), /^13 Minuten - 440 Kalorien - 5 Zutaten$/);
+      await list.locator('.recipe-card').click();
+
+      const detail = page.locator('ion-modal app-recipe-detail');
+      const eggs = detail.locator('.legacy-ingredient', { hasText: 'Eier' });
+      await eggs.waitFor();
+      await textMatches(eggs, /3\s+Ganz\(e\)/);
+      const oil = detail.locator('.legacy-ingredient', { hasText: 'Olivenöl' });
+      await textMatches(oil, /1\s+Esslöffel\s+\(15 ml\)/);
+      await detail.locator('.recipe-servings-plus').click();
+      await textMatches(eggs, /6\s+Ganz\(e\)/);
+      await textMatches(oil, /2\s+Esslöffel\s+\(30 ml\)/);
+
+      await detail.locator('.recipe-add-cart').click();
+      await page.locator('ion-toast').filter({ hasText: 'Zur Einkaufsliste hinzugefügt.' }).waitFor();
+      const alert = page.locator('ion-alert').filter({ hasText: 'Zu Deinen Favoriten hinzufügen?' });
+      await alert.waitFor();
+      await alert.locator('button', { hasText: 'Ja' }).click();
+      await textMatches(detail.locator('.legacy-favorite'), /Von Favoriten entfernen/);
+      await storeMatches(page, 'favoriteRecipes', (ids) => JSON.stringify(ids) === '[501]');
+      await storeMatches(
+        page,
+        'shoppingCart',
+        (items) => items?.find((i) => i.title === 'Eier')?.amount === 6,
+      );
+      await storeMatches(page, 'shoppingCartRecipes', (list) => list?.length === 1);
+    });
+    await page.context().close();
+
+    const again = await open({ shoppingCartRecipes: [{ ...LEGACY, isLagacyRecipe: true }] });
+    await withShot(again, 'legacy-in-shopping-list', async () => {
+      await openModal(again, 'ShoppingPage', {});
+      const shop = again.locator('ion-modal app-shopping');
+      await textMatches(shop.locator('.shopping-entry', { hasText: 'Eier' }), /3\s+Ganz\(e\)\s+Eier/);
+      await shop.locator('ion-segment-button', { hasText: 'Nach Rezepten' }).click();
+      const card = shop.locator('.shopping-card');
+      await textMatches(card, /5 Zutaten/);
+      await textMatches(card.locator('.shopping-line', { hasText: 'Spinat' }), /1\s+Handvoll\s+Spinat/);
+    });
+    await again.context().close();
   });
 });

@@ -1,4 +1,9 @@
-import { DOCUMENT_LISTS } from '../models/app-data-document';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { createFakePlatform, provideFakePlatform } from '../../testing/fake-platform';
+import { AppDataDocument, DOCUMENT_LISTS } from '../models/app-data-document';
+import { AppData } from '../services/app-data';
 import raw from '../../../demo-content/app-database/appdata/api.json';
 import legacy from '../../../public/assets/data/pantrova-rezepte-alt.json';
 import guide from '../../../public/assets/data/guide.json';
@@ -340,5 +345,88 @@ describe('app data files', () => {
           expect(i.grams).toBe(Math.round(i.amount * Number(i.ingredientDetail.unit_in_grams)));
       }
     });
+  });
+});
+
+describe('demo document through AppData', () => {
+  const GETTERS: [keyof AppData, keyof AppDataDocument][] = [
+    ['getRecipeList', 'recipes'],
+    ['getWorkoutList', 'workouts'],
+    ['getExerciseList', 'exercises'],
+    ['getPlanList', 'plans'],
+    ['getTipList', 'tip_of_the_day'],
+    ['getGuides', 'guides'],
+    ['getRestaurantGuides', 'restaurant_guides'],
+    ['getMixAndMatch', 'mixAndMatch'],
+    ['getRules', 'rules'],
+    ['getTipOfTheDay', 'tip_of_the_day'],
+    ['getCoachList', 'coach'],
+    ['getProgramList', 'programs'],
+    ['getFoodList', 'food'],
+    ['getLowCarbProductList', 'low_carb_products'],
+    ['getTaskList', 'tasks'],
+    ['getRecipeIngredientsList', 'recipeIngredients'],
+    ['getChallenges', 'challenges'],
+    ['getSupplementGuides', 'supplements_guides'],
+    ['getRecipesOfTheDay', 'recipe_of_the_day'],
+  ];
+
+  /** AppData on the fake platform, its one document request answered with the demo document. */
+  async function load(user: Record<string, unknown> | null = null): Promise<AppData> {
+    const f = createFakePlatform({ start: new Date(2027, 0, 6, 10, 0) });
+    if (user) f.store.data.set('USER_DATA', JSON.stringify(user));
+    TestBed.configureTestingModule({
+      providers: [provideFakePlatform(f), provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const appData = TestBed.inject(AppData);
+    const loaded = appData.getAppData();
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne((r) => r.url.startsWith('/app-database/appdata/api.json?232')).flush(structuredClone(raw));
+    await loaded;
+    http.verify();
+    return appData;
+  }
+
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('answers every getter with a list that has entries', async () => {
+    const appData = await load();
+    for (const [getter, key] of GETTERS) {
+      const list = await (appData[getter] as () => Promise<unknown[]>)();
+      expect(Array.isArray(list) && list.length > 0, `${getter} (${key})`).toBe(true);
+    }
+    expect((await appData.getRecipeList()).length).toBe(kept.length);
+  });
+
+  it('joins every workout entry to its exercise except the two meant to miss', async () => {
+    const appData = await load();
+    const workouts = await appData.getWorkoutList();
+    const entries = workouts.flatMap((w) => w['exercises'] as any[]);
+    expect(entries.filter((e) => !e.detail).map((e) => e.exerciseID)).toEqual([999, '14']);
+    for (const e of entries.filter((x) => x.detail)) expect(e.detail.id).toBe(e.exerciseID);
+    for (const w of workouts) {
+      expect(w['rounds']).toBe('1');
+      expect(Number.isInteger(w['workoutTime'])).toBe(true);
+      expect(w['gradient']).toMatch(/^#[0-9a-f]{6}$/);
+    }
+  });
+
+  it('resolves every plan playlist to a workout except the one meant to miss', async () => {
+    const appData = await load();
+    const missing: unknown[] = [];
+    for (const p of await appData.getPlanList())
+      for (const e of p.workout_playlist)
+        if (!(await appData.getWorkoutByID(e.workout_id))) missing.push(e.workout_id);
+    expect(missing).toEqual([9999]);
+  });
+
+  it("gives a woman the women's workout pictures by index", async () => {
+    const appData = await load({ gender: 'F' });
+    const workouts = await appData.getWorkoutList();
+    workouts.forEach((w, i) =>
+      expect(w['image']).toBe(`/app-database/appdata/workout-images/female/workout${i}.jpg`),
+    );
   });
 });

@@ -1,5 +1,14 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { Component, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
@@ -16,16 +25,18 @@ import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./recipe-list.page.scss'],
   standalone: false,
 })
-export class RecipeListPage implements OnInit {
-  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
-
+export class RecipeListPage implements OnInit, AfterViewInit, OnDestroy {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
   @Input() title?: string;
   @Input() recipeList?: (Recipe | null)[];
   @Input() shouldReturnRecipe = false;
 
+  @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
+  @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) viewportElement?: ElementRef<HTMLElement>;
+
   readonly backgroundImage = backgroundImage;
+  private resizes?: ResizeObserver;
   private readonly navigation = inject(PageNavigation);
   private readonly modals = inject(Modals);
   private readonly ga = inject(GaService);
@@ -36,6 +47,22 @@ export class RecipeListPage implements OnInit {
 
   ngOnInit(): void {
     this.ga.trackView('/RecipeListPage/');
+  }
+
+  // The modal is still being laid out when the list first measures itself; measure again on resize.
+  ngAfterViewInit(): void {
+    const element = this.viewportElement?.nativeElement;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    this.resizes = new ResizeObserver(() => this.viewport?.checkViewportSize());
+    this.resizes.observe(element);
+  }
+
+  ionViewDidEnter(): void {
+    this.viewport?.checkViewportSize();
+  }
+
+  ngOnDestroy(): void {
+    this.resizes?.disconnect();
   }
 
   /** The card line: time, calories and ingredient count; older records give theirs. */
@@ -59,10 +86,5 @@ export class RecipeListPage implements OnInit {
 
   goBack(): void {
     void this.navigation.back(this.modal);
-  }
-
-  /** The list is measured while the modal slides in; measure again once it is in place. */
-  ionViewDidEnter(): void {
-    this.viewport?.checkViewportSize();
   }
 }

@@ -1,4 +1,9 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Article } from '../../models/task';
+import { Events } from '../../platform';
+import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -10,9 +15,26 @@ import { PageNavigation } from '../../services/page-navigation';
 export class ArticleDetailPage {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  @Input() article?: Article | null;
 
-  close(): void {
+  private readonly navigation = inject(PageNavigation);
+  private readonly events = inject(Events);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  get iconSrc(): string {
+    const icon = this.article?.icon;
+    return typeof icon === 'string' && icon !== '' ? 'assets/icon/' + icon : 'assets/icon/idea.svg';
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
+  }
+
+  /** Reports the article as done; whoever opened it decides whether it closes. */
+  markAsDone(): void {
+    this.events.publish(AppSettings.EVENTS_TASK_DONE);
   }
 }

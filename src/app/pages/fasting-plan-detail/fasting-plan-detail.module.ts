@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { FastingPlanDetailPageRoutingModule } from './fasting-plan-detail-routing.module';
 import { FastingPlanDetailPage } from './fasting-plan-detail.page';
 
@@ -10,7 +10,6 @@ import { FastingPlanDetailPage } from './fasting-plan-detail.page';
     FastingPlanDetailPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,

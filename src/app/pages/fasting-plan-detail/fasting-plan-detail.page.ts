@@ -1,4 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { FastingPlan } from '../../models/meal-plan';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -10,9 +13,15 @@ import { PageNavigation } from '../../services/page-navigation';
 export class FastingPlanDetailPage {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+  @Input() fastingPlan?: FastingPlan;
+
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

@@ -1,21 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { FastingPlansPageRoutingModule } from './fasting-plans-routing.module';
 import { FastingPlansPage } from './fasting-plans.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FastingPlansPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [CommonModule, FastingPlansPageRoutingModule, IonContent],
   declarations: [FastingPlansPage],
   exports: [FastingPlansPage],
 })

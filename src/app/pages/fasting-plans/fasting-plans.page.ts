@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input } from '@angular/core';
 
 @Component({
   selector: 'fasting-plans',
@@ -10,9 +9,4 @@ import { PageNavigation } from '../../services/page-navigation';
 export class FastingPlansPage {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
-
-  close(): void {
-    void this.navigation.back(this.modal);
-  }
 }

@@ -1,20 +1,36 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonCheckbox,
+  IonChip,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { MealPlanConfigurePageRoutingModule } from './meal-plan-configure-routing.module';
 import { MealPlanConfigurePage } from './meal-plan-configure.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    TranslatePipe,
     MealPlanConfigurePageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
     IonContent,
-    IonButtons,
+    IonFooter,
+    IonToolbar,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonChip,
+    IonLabel,
   ],
   declarations: [MealPlanConfigurePage],
   exports: [MealPlanConfigurePage],

@@ -1,5 +1,76 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, checkmark, close } from 'ionicons/icons';
+import { defaultMealPlanConfig, MealPlanConfig, SlugOption } from '../../models/meal-plan';
+import { Recipe } from '../../models/recipe';
+import { Events } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { PageNavigation } from '../../services/page-navigation';
+import { Utils } from '../../services/utils';
+
+type TagKey = 'breakfastTags' | 'lunchTags' | 'dinnerTags' | 'snackTags';
+type RecipeKey = 'breakfastRecipes' | 'lunchRecipes' | 'dinnerRecipes' | 'snackRecipes';
+type IncludeKey = 'includeBreakfast' | 'includeLunch' | 'includeDinner' | 'includeSnack';
+
+export interface WizardMeal {
+  daytime: string;
+  title: string;
+  include: IncludeKey;
+  tags: TagKey;
+  recipes: RecipeKey;
+}
+
+export const WIZARD_MEALS: WizardMeal[] = [
+  {
+    daytime: 'breakfast',
+    title: 'Frühstücks Vorlieben',
+    include: 'includeBreakfast',
+    tags: 'breakfastTags',
+    recipes: 'breakfastRecipes',
+  },
+  {
+    daytime: 'lunch',
+    title: 'Mittags Vorlieben',
+    include: 'includeLunch',
+    tags: 'lunchTags',
+    recipes: 'lunchRecipes',
+  },
+  {
+    daytime: 'dinner',
+    title: 'Abendessen Vorlieben',
+    include: 'includeDinner',
+    tags: 'dinnerTags',
+    recipes: 'dinnerRecipes',
+  },
+  {
+    daytime: 'snacks',
+    title: 'Snack Vorlieben',
+    include: 'includeSnack',
+    tags: 'snackTags',
+    recipes: 'snackRecipes',
+  },
+];
+
+function has(list: unknown, slug: string): boolean {
+  return Array.isArray(list) && list.includes(slug);
+}
+
+function isDipSpread(recipe: Recipe): boolean {
+  return (
+    has(recipe['daytime'], 'dips-aufstriche') &&
+    has(recipe['daytime'], 'dips-spreads') &&
+    has(recipe['tags'], 'aufstrich') &&
+    has(recipe['tags'], 'spread')
+  );
+}
+
+function slugsOf(recipe: Recipe, field: string): string[] {
+  const list = recipe[field];
+  return Array.isArray(list) ? list : [];
+}
 
 @Component({
   selector: 'meal-plan-configure',
@@ -7,12 +78,165 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./meal-plan-configure.page.scss'],
   standalone: false,
 })
-export class MealPlanConfigurePage {
+export class MealPlanConfigurePage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  page = 1;
+  allRecipes: Recipe[] = [];
+  filteredRecipes: Recipe[] = [];
+  mealPlanConfig: MealPlanConfig = defaultMealPlanConfig();
+  /** True while the set-up and plans are being written. */
+  creating = false;
+  recipesReady: Promise<void> = Promise.resolve();
+
+  readonly meals = WIZARD_MEALS;
+  readonly sparks = Array.from({ length: 12 }, (_, i) => i * 30);
+  private readonly navigation = inject(PageNavigation);
+  private readonly appData = inject(AppData);
+  private readonly utils = inject(Utils);
+  private readonly events = inject(Events);
+  private readonly mealPlanProvider = inject(MealPlanProvider);
+  private readonly alerts = inject(AlertController);
+
+  constructor() {
+    addIcons({ arrowBackOutline, checkmark, close });
+  }
+
+  ngOnInit(): void {
+    this.recipesReady = this.getRecipes();
+  }
+
+  async getRecipes(): Promise<void> {
+    let list: Recipe[] = [];
+    try {
+      list = (await this.appData.getRecipeList()) ?? [];
+    } catch (err) {
+      console.error(err);
+    }
+    const remaining = list.filter((r) => r && !isDipSpread(r));
+    this.allRecipes = this.utils.shuffleArray(remaining.map((r) => structuredClone(r)));
+    this.prepareNutritionTypes(remaining);
+    this.prepareVariantTypes(remaining);
+  }
+
+  prepareNutritionTypes(recipes: Recipe[]): void {
+    this.mealPlanConfig.nutritionTypes = this.collect(
+      recipes,
+      'nutrition',
+      this.mealPlanConfig.nutritionTypes,
+    );
+  }
+
+  prepareVariantTypes(recipes: Recipe[]): void {
+    this.mealPlanConfig.variantTypes = this.collect(recipes, 'variant', this.mealPlanConfig.variantTypes);
+  }
+
+  /** Builds the pool of the chosen nutrition types and appends chips for new complexity slugs. */
+  prepareMealTags(): void {
+    const chosen = this.mealPlanConfig.nutritionTypes.filter((t) => t.selected).map((t) => t.slug);
+    this.filteredRecipes = this.allRecipes.filter((r) =>
+      slugsOf(r, 'nutrition').some((s) => chosen.includes(s)),
+    );
+    for (const meal of this.meals) {
+      const tags = this.mealPlanConfig[meal.tags];
+      for (const recipe of this.filteredRecipes) {
+        if (!slugsOf(recipe, 'daytime').includes(meal.daytime)) continue;
+        for (const slug of slugsOf(recipe, 'complexity')) {
+          if (!tags.some((t) => t.slug === slug)) tags.push({ selected: true, slug });
+        }
+      }
+      this.mealPlanConfig[meal.tags] = this.utils.shuffleArray(tags);
+    }
+    this.prepareMeals();
+    this.nextStep();
+  }
+
+  prepareMeals(): void {
+    for (const meal of this.meals) {
+      const chosen = this.mealPlanConfig[meal.tags].filter((t) => t.selected).map((t) => t.slug);
+      this.mealPlanConfig[meal.recipes] = this.filteredRecipes.filter(
+        (r) =>
+          slugsOf(r, 'complexity').some((s) => chosen.includes(s)) &&
+          slugsOf(r, 'daytime').includes(meal.daytime),
+      );
+    }
+  }
+
+  toggleTag(daytime: string, slug: string): void {
+    const meal = this.meals.find((m) => m.daytime === daytime);
+    if (!meal) return;
+    const tag = this.mealPlanConfig[meal.tags].find((t) => t.slug === slug);
+    if (tag) tag.selected = !tag.selected;
+    this.prepareMeals();
+  }
+
+  /** Every included meal has a recipe, and at least one meal is included. */
+  get canCreate(): boolean {
+    const included = this.meals.filter((m) => this.mealPlanConfig[m.include]);
+    return included.length > 0 && included.every((m) => this.mealPlanConfig[m.recipes].length > 0);
+  }
+
+  async createMealPlan(): Promise<void> {
+    if (this.creating || !this.canCreate) return;
+    this.creating = true;
+    try {
+      await this.appData.setItem(AppSettings.MEAL_PLAN_CONFIG, this.mealPlanConfig);
+      const thisWeek = await this.mealPlanProvider.getMealPlan();
+      const nextWeek = await this.mealPlanProvider.getNextWeekMealPlan();
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, thisWeek);
+      await this.appData.setItem(AppSettings.MEALPLAN_NEXT_WEEK, nextWeek);
+      this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+      this.nextStep();
+    } catch (err) {
+      console.error(err);
+      await this.showSaveFailed();
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  nextStep(): void {
+    if (this.page < 4) this.page++;
+  }
+
+  goBack(): void {
+    if (this.page > 1) this.page--;
+    else this.close();
+  }
+
+  finishMealPlanSetup(): void {
+    this.close();
+  }
+
+  tagKey(slug: string): string {
+    return 'TAGS.' + String(slug).toUpperCase();
+  }
+
+  private close(): void {
     void this.navigation.back(this.modal);
+  }
+
+  private collect(recipes: Recipe[], field: string, into: SlugOption[]): SlugOption[] {
+    const list = into ?? [];
+    for (const recipe of recipes) {
+      for (const slug of slugsOf(recipe, field)) {
+        if (!list.some((t) => t.slug === slug)) list.push({ selected: true, slug });
+      }
+    }
+    return list;
+  }
+
+  private async showSaveFailed(): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header: 'Nicht gespeichert',
+        message: 'Dein Ernährungsplan konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
+        buttons: ['OK'],
+      });
+      await alert.present();
+    } catch (err) {
+      console.error(err);
+    }
   }
 }

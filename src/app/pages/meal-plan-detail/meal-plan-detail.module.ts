@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { MealPlanDetailPageRoutingModule } from './meal-plan-detail-routing.module';
 import { MealPlanDetailPage } from './meal-plan-detail.page';
 
@@ -10,11 +10,11 @@ import { MealPlanDetailPage } from './meal-plan-detail.page';
     MealPlanDetailPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonFooter,
   ],
   declarations: [MealPlanDetailPage],
   exports: [MealPlanDetailPage],

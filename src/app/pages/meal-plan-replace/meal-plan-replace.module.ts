@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { MealPlanReplacePageRoutingModule } from './meal-plan-replace-routing.module';
 import { MealPlanReplacePage } from './meal-plan-replace.page';
 
@@ -10,7 +10,6 @@ import { MealPlanReplacePage } from './meal-plan-replace.page';
     MealPlanReplacePageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,

@@ -1,5 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { pictureUrl } from '../../components/cookbook';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Recipe } from '../../models/recipe';
+import { GaService } from '../../services/ga.service';
+import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
 
 @Component({
   selector: 'meal-plan-replace',
@@ -7,12 +12,33 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./meal-plan-replace.page.scss'],
   standalone: false,
 })
-export class MealPlanReplacePage {
+export class MealPlanReplacePage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  @Input() title = '';
+  @Input() recipeList: Recipe[] = [];
+  @Input() shouldReturnRecipe = false;
 
-  close(): void {
+  readonly pictureUrl = pictureUrl;
+  private readonly navigation = inject(PageNavigation);
+  private readonly ga = inject(GaService);
+
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    this.ga.trackView('/MealPlanReplacePage/');
+    if (!Array.isArray(this.recipeList)) this.recipeList = [];
+  }
+
+  /** A tap always hands the recipe back, whatever shouldReturnRecipe says. */
+  replaceRecipe(recipe: Recipe): void {
+    if (this.modal) void dismissQuietly(this.modal, { recipe });
+    else void this.navigation.back();
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

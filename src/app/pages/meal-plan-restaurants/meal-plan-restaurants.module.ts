@@ -1,6 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
 import { MealPlanRestaurantsPageRoutingModule } from './meal-plan-restaurants-routing.module';
 import { MealPlanRestaurantsPage } from './meal-plan-restaurants.page';
 
@@ -10,11 +20,13 @@ import { MealPlanRestaurantsPage } from './meal-plan-restaurants.page';
     MealPlanRestaurantsPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
   ],
   declarations: [MealPlanRestaurantsPage],
   exports: [MealPlanRestaurantsPage],

@@ -1,4 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { RestaurantGuide } from '../../models/meal-plan';
+import { AppData } from '../../services/app-data';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -7,12 +13,44 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./meal-plan-restaurants.page.scss'],
   standalone: false,
 })
-export class MealPlanRestaurantsPage {
+export class MealPlanRestaurantsPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  restaurantGuides: RestaurantGuide[] = [];
+
+  private readonly navigation = inject(PageNavigation);
+  private readonly appData = inject(AppData);
+  private readonly ga = inject(GaService);
+  private readonly modals = inject(Modals);
+
+  constructor() {
+    addIcons({ arrowBackOutline, arrowForward });
+  }
+
+  ngOnInit(): void {
+    this.ga.trackView('/MealPlanReplacePage/');
+    void this.getGuides();
+  }
+
+  async getGuides(): Promise<void> {
+    try {
+      const guides = await this.appData.getRestaurantGuides();
+      this.restaurantGuides = Array.isArray(guides) ? guides : [];
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToArticleDetailPage(guide: RestaurantGuide): Promise<void> {
+    try {
+      await this.modals.open('ArticleDetailPage', { article: guide });
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

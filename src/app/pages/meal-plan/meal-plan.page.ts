@@ -1,5 +1,52 @@
-import { Component, Input, inject } from '@angular/core';
+import {
+  buildCookbookSections,
+  ingredientCount,
+  MEAL_PLAN_COOKBOOK_SECTIONS,
+  pictureUrl,
+  RecipeListRequest,
+} from '../../components/cookbook';
+import { registerSwiper } from '../../components/cookbook/swiper';
+import { HttpClient } from '@angular/common/http';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ActionSheetController, AlertController, MenuController } from '@ionic/angular';
+import dayjs from 'dayjs/esm';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  arrowForward,
+  checkmarkOutline,
+  checkmarkSharp,
+  restaurantOutline,
+  shuffleOutline,
+} from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Tip } from '../../models/app-data-document';
+import { MealPlan, MealPlanDay, PlannedMeal, PredefinedMealPlan } from '../../models/meal-plan';
+import { Recipe } from '../../models/recipe';
+import { DailyTask, GuideDay } from '../../models/task';
+import { Statistics } from '../../models/statistics';
+import { UserData } from '../../models/user-data';
+import { Clock, Events } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { MealPlanProvider } from '../../services/meal-plan.provider';
+import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
+import { Modals } from '../../services/modals';
+import { RecipeSearch } from '../../services/recipe-search';
+import { StatsProvider } from '../../services/stats.provider';
+import { Utils } from '../../services/utils';
 import { PageNavigation } from '../../services/page-navigation';
+import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
+
+export type DayCheck = 'noSugar' | 'noAlcohol' | 'noAdditives';
+
+/** Where the swap candidates of a meal come from; the plan keeps no snack list. */
+export function swapListFor(plan: MealPlan, slug: string): Recipe[] {
+  const list =
+    slug === 'lunch' ? plan.lunchRecipes : slug === 'dinner' ? plan.dinnerRecipes : plan.breakfastRecipes;
+  return Array.isArray(list) ? list : [];
+}
 
 @Component({
   selector: 'meal-plan',
@@ -7,12 +54,529 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./meal-plan.page.scss'],
   standalone: false,
 })
-export class MealPlanPage {
+export class MealPlanPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  viewName = 'mealplan';
+  userData: UserData | null = null;
+  mealPlan: MealPlan | null = null;
+  currentDayIndex = 0;
+  stats: Statistics | null = null;
+  tipOfTheDay: Tip | null = null;
+  checkList: DailyCheckList | null = null;
+  guide: GuideDay | null = null;
+
+  // Cookbook segment
+  searchTerm = '';
+  searchResults: Recipe[] = [];
+  allRecipes: Recipe[] = [];
+  fastRecipes: Recipe[] = [];
+  breakfastRecipes: Recipe[] = [];
+  lunchRecipes: Recipe[] = [];
+  dinnerRecipes: Recipe[] = [];
+  snackRecipes: Recipe[] = [];
+  dessertRecipes: Recipe[] = [];
+  shakeRecipes: Recipe[] = [];
+  favoriteRecipes: Recipe[] = [];
+  favoriteBreakfastRecipes: Recipe[] = [];
+  favoriteLunchRecipes: Recipe[] = [];
+  favoriteDinnerRecipes: Recipe[] = [];
+  favoriteSnackRecipes: Recipe[] = [];
+  cookedRecipeList: Recipe[] = [];
+  searchTags: { slug: string; selected: boolean }[] = [];
+
+  readonly pictureUrl = pictureUrl;
+  readonly ingredientCount = ingredientCount;
+  readonly cookbookSections = MEAL_PLAN_COOKBOOK_SECTIONS;
+  private search = new RecipeSearch<Recipe>([]);
+
+  private readonly navigation = inject(PageNavigation);
+  private readonly appData = inject(AppData);
+  private readonly events = inject(Events);
+  private readonly clock = inject(Clock);
+  private readonly ga = inject(GaService);
+  private readonly modals = inject(Modals);
+  private readonly alerts = inject(AlertController);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly menu = inject(MenuController);
+  private readonly http = inject(HttpClient);
+  private readonly utils = inject(Utils);
+  private readonly daily = inject(CookbookDailyService);
+  readonly mealPlanProvider = inject(MealPlanProvider);
+  readonly taskProvider = inject(TaskProvider);
+  readonly statsProvider = inject(StatsProvider);
+
+  constructor() {
+    addIcons({
+      arrowBackOutline,
+      arrowForward,
+      checkmarkOutline,
+      checkmarkSharp,
+      restaurantOutline,
+      shuffleOutline,
+    });
+    registerSwiper();
+    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => void this.updateData());
+    this.events.subscribe(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => void this.getData());
+    this.events.subscribe(AppSettings.EVENTS_STATS_UPDATED, () => void this.updateStats());
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+    void this.getRecipes();
+    void this.getCookedList();
+    void this.getFavoriteReciepes();
+    void this.getTipOfTheDay();
+    void this.updateStats();
+    void this.getDailyCheckList();
+    this.ga.trackView('/MealPlanPage/');
+  }
+
+  /** The day shown, or null when the kept index no longer fits the plan. */
+  get currentDay(): MealPlanDay | null {
+    return this.mealPlan?.days?.[this.currentDayIndex] ?? null;
+  }
+
+  /** The load with the week roll-over. */
+  async getData(): Promise<void> {
+    try {
+      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      const stored = await this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+      if (!stored) {
+        this.mealPlan = null;
+        this.currentDayIndex = 0;
+        return;
+      }
+      const today = dayjs(this.clock.now()).format('DD.MM.YYYY');
+      const index = Array.isArray(stored.days) ? stored.days.findIndex((d) => d?.date === today) : -1;
+      if (index >= 0) {
+        this.mealPlan = stored;
+        this.currentDayIndex = index;
+        return;
+      }
+      const fresh = await this.mealPlanProvider.getMealPlan();
+      // Without a set-up no new week can be drawn: keep what was shown and store nothing.
+      if (!fresh) return;
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, fresh);
+      this.mealPlan = fresh;
+      this.currentDayIndex = 0;
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Reloads the user record and the stored plan, without the roll-over. */
+  async updateData(): Promise<void> {
+    try {
+      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.mealPlan = await this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+      if (!this.currentDay) this.currentDayIndex = 0;
+    } catch (err) {
+      console.error(err);
+    }
+    void this.getRecipes();
+    void this.getCookedList();
+    void this.getFavoriteReciepes();
+  }
+
+  async updateStats(): Promise<void> {
+    try {
+      this.stats = await this.statsProvider.getStats();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getTipOfTheDay(): Promise<void> {
+    try {
+      this.tipOfTheDay = (await this.daily.getTipOfTheDay()) ?? null;
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getDailyCheckList(): Promise<void> {
+    try {
+      this.checkList = await this.daily.getDailyCheckList();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** The cookbook segment's lists: copies for the search, the document's records for the rows. */
+  async getRecipes(): Promise<void> {
+    try {
+      const recipes = (await this.appData.getRecipeList()) ?? [];
+      const copies = this.utils.shuffleArray(structuredClone(recipes));
+      Object.assign(
+        this,
+        buildCookbookSections(recipes, (list) => this.utils.shuffleArray(list)),
+      );
+      this.allRecipes = copies;
+      this.search = new RecipeSearch(copies);
+      this.collectAllFilters(copies);
+      if (this.searchTerm) this.searchForRecipes(this.searchTerm);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  collectAllFilters(recipes: Recipe[]): void {
+    const tags: { slug: string; selected: boolean }[] = [];
+    for (const recipe of recipes ?? []) {
+      for (const field of ['daytime', 'nutrition', 'complexity']) {
+        const slugs = recipe?.[field];
+        for (const slug of Array.isArray(slugs) ? slugs : []) {
+          if (!tags.some((t) => t.slug === slug)) tags.push({ slug, selected: false });
+        }
+      }
+    }
+    this.searchTags = tags;
+  }
+
+  searchForRecipes(term: string | null | undefined): void {
+    this.searchResults = this.search.search(term);
+  }
+
+  onSearchInput(value: string | null | undefined): void {
+    this.searchTerm = value ?? '';
+    this.searchForRecipes(this.searchTerm);
+  }
+
+  selectRecipeFilter(slug: string, state: unknown): void {
+    const tag = this.searchTags.find((t) => t.slug === slug);
+    if (tag && !(state === 1 || state === true)) tag.selected = true;
+    this.createRecipeTags(this.allRecipes);
+  }
+
+  /** Tags every recipe with its slugs and keeps, shuffled, those sharing a selected tag. */
+  createRecipeTags(recipes: Recipe[]): Recipe[] {
+    const selected = this.searchTags.filter((t) => t.selected).map((t) => t.slug);
+    for (const recipe of recipes) {
+      const slugs = ['daytime', 'nutrition', 'complexity'].flatMap((f) =>
+        Array.isArray(recipe[f]) ? (recipe[f] as string[]) : [],
+      );
+      recipe['tags'] = [...new Set(slugs)];
+    }
+    const kept = selected.length
+      ? recipes.filter((r) => (r['tags'] as string[]).some((s) => selected.includes(s)))
+      : recipes;
+    return this.utils.shuffleArray(kept);
+  }
+
+  async showRecipeDetail(recipe: Recipe): Promise<void> {
+    await this.openQuietly('RecipeDetailPage', { recipe });
+  }
+
+  goToFavoriteRecipesPage(): Promise<void> {
+    return this.openQuietly('FavoriteRecipesPage');
+  }
+
+  async goToRecipeListPage(request: RecipeListRequest): Promise<void> {
+    try {
+      const modal = await this.modals.open('RecipeListPage', {
+        title: request.title,
+        recipeList: request.recipeList,
+      });
+      this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getCookedList(): Promise<void> {
+    try {
+      const list = await this.appData.getItem<Recipe[]>(AppSettings.RECIPE_HISTORY);
+      this.cookedRecipeList = Array.isArray(list) ? list : [];
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getFavoriteReciepes(): Promise<void> {
+    try {
+      const ids = (await this.appData.getItem<unknown[]>(AppSettings.FAVORITE_RECIPES)) ?? [];
+      const recipes = (await this.appData.getRecipeList()) ?? [];
+      const favourites: Recipe[] = [];
+      for (const id of Array.isArray(ids) ? ids : []) {
+        const found = recipes.find((r) => Number(r.id) === Number(id));
+        if (found) favourites.push(found);
+      }
+      const by = (slug: string) =>
+        favourites.filter((r) => Array.isArray(r['daytime']) && r['daytime'].includes(slug));
+      this.favoriteRecipes = favourites;
+      this.favoriteBreakfastRecipes = by('breakfast');
+      this.favoriteLunchRecipes = by('lunch');
+      this.favoriteDinnerRecipes = by('dinner');
+      this.favoriteSnackRecipes = by('snacks');
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  goToCurrentDayIndex(index: number): void {
+    this.currentDayIndex = index;
+  }
+
+  async showMealPlanRecipe(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
+    const opened = this.mealAt(dayIndex, mealIndex);
+    try {
+      const modal = await this.modals.open('RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+      const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
+      if (data?.isDone !== true) return;
+      if (!opened || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
+      await this.markMealAsDone(dayIndex, mealIndex);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async replaceMeal(dayIndex: number, mealIndex: number): Promise<void> {
+    const plan = this.mealPlan;
+    const opened = this.mealAt(dayIndex, mealIndex);
+    if (!plan || !opened) return;
+    const candidates = swapListFor(plan, opened.meal.slug).slice(0, 10);
+    try {
+      const modal = await this.modals.open('RecipeListPage', {
+        shouldReturnRecipe: true,
+        recipeList: candidates,
+      });
+      const { data } = await modal.onWillDismiss<{ recipe?: Recipe }>();
+      if (!data?.recipe || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
+      this.mealPlan!.days[dayIndex].meals[mealIndex].meal = data.recipe;
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Marks a meal eaten and completes the day's meal-plan task, paying its stars each time. */
+  async markMealAsDone(dayIndex: number, mealIndex: number): Promise<void> {
+    const found = this.mealAt(dayIndex, mealIndex);
+    if (!found) return;
+    try {
+      found.meal.isDone = true;
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
+      if (!Array.isArray(tasks)) return;
+      const task = tasks.find((t) => t?.action === AppSettings.TASK_MEAL_PLAN);
+      if (!task) return;
+      task.isDone = true;
+      await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
+      const stars = Number(task.stars) || 0;
+      if (stars > 0) await this.taskProvider.addStars(stars);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToRestaurantDetailPage(): Promise<void> {
+    try {
+      await this.modals.open('MealPlanRestaurantsPage');
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async showMealPlanOptions(): Promise<void> {
+    this.ga.trackEvent('/MealPlanPage/showOptions');
+    try {
+      const sheet = await this.actionSheets.create({
+        mode: 'md',
+        header: 'Optionen',
+        buttons: [
+          {
+            text: 'Ernährungsplan anpassen',
+            handler: () => {
+              void this.goToMealPlanConfigurePage();
+              this.ga.trackEvent('/MealPlanPage/end-nutrition-plan');
+            },
+          },
+        ],
+      });
+      await sheet.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToMealPlanConfigurePage(): Promise<void> {
+    try {
+      const modal = await this.modals.open('MealPlanConfigurePage');
+      this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  // Operations that no control of this screen uses.
+
+  async showMealOptions(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
+    try {
+      const sheet = await this.actionSheets.create({
+        mode: 'md',
+        header: 'Optionen',
+        buttons: [
+          { text: 'Tipps fürs Restaurant', handler: () => void this.goToRestaurantDetailPage() },
+          { text: 'Rezept tauschen', handler: () => void this.replaceMeal(dayIndex, mealIndex) },
+          { text: 'Rezept Baukasten', handler: () => void this.goToMixAndMatchPage(dayIndex, mealIndex) },
+          {
+            text: 'Rezept ansehen',
+            handler: () => void this.showMealPlanRecipe(recipe, dayIndex, mealIndex),
+          },
+        ],
+      });
+      await sheet.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToMixAndMatchPage(dayIndex: number, mealIndex: number): Promise<void> {
+    const opened = this.mealAt(dayIndex, mealIndex);
+    try {
+      const modal = await this.modals.open('MixAndMatchPage', { scale: 1 });
+      const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
+      if (data?.isDone && opened && this.isSameMeal(dayIndex, mealIndex, opened)) {
+        await this.markMealAsDone(dayIndex, mealIndex);
+      }
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async showEndMealPlanPrompt(): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header: 'Ernährungsplan Beenden?',
+        message: 'Willst du deinen Ernährungplan wirklich beenden?',
+        buttons: [
+          { text: 'Nein', role: 'cancel' },
+          { text: 'Ja', handler: () => void this.deleteCurrentMealPlan() },
+        ],
+      });
+      await alert.present();
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async deleteCurrentMealPlan(): Promise<void> {
+    try {
+      await this.appData.removeItem(AppSettings.MEALPLAN_THIS_WEEK);
+      this.mealPlan = null;
+      this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  /** Ticks one check of the day shown; absent points count as 0. */
+  async toggleMealPlanChecks(_dayIndex: number, check: DayCheck, points: number): Promise<void> {
+    const day = this.currentDay;
+    if (!day) return;
+    try {
+      if (!day[check]) {
+        day.points = (Number(day.points) || 0) + (Number(points) || 0);
+        day[check] = true;
+        const counted =
+          check === 'noSugar'
+            ? this.statsProvider.addNoSugarDay()
+            : check === 'noAlcohol'
+              ? this.statsProvider.addNoAlcoholDay()
+              : this.statsProvider.addNoAdditionsDay();
+        const perfect =
+          day.noSugar && day.noAlcohol && day.noAdditives ? this.statsProvider.addPerfectDay() : null;
+        void Promise.all([counted, perfect]).catch((err) => console.error(err));
+      }
+      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async getGuide(): Promise<void> {
+    try {
+      const file = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
+      const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+      this.guide = file?.days?.[level] ?? null;
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  changeViewName(name: string): void {
+    this.viewName = name;
+    this.ga.trackEvent('/MealPlanPage/' + name);
+  }
+
+  goToMealPlanHistoryPage(): Promise<void> {
+    return this.openQuietly('MealplanHistoryPage');
+  }
+
+  goToMealPlanDetailPage(plan: PredefinedMealPlan): Promise<void> {
+    return this.openQuietly('MealPlanDetailPage', { mealPlan: plan });
+  }
+
+  goToOnboardingPage(): Promise<void> {
+    return this.openQuietly('OnboardingPage', undefined, { backdropDismiss: false });
+  }
+
+  goToTipDetailPage(tip: Tip): Promise<void> {
+    return this.openQuietly('ArticleDetailPage', { article: tip });
+  }
+
+  async showMealPlanInfo(slug: string): Promise<void> {
+    let source: { title?: string; content?: string } | null | undefined;
+    try {
+      const guides = (await this.appData.getGuides()) ?? [];
+      source = guides.find((g) => g?.['slug'] === slug) ?? this.tipOfTheDay;
+    } catch (err) {
+      console.error(err);
+    }
+    // The article screen reads only `article`, so these show no content.
+    await this.openQuietly('ArticleDetailPage', { title: source?.title, content: source?.content });
+  }
+
+  openMenu(): void {
+    void this.menu.open().catch(() => undefined);
+  }
+
+  goBack(): void {
+    if (this.modal) void this.navigation.back(this.modal);
+  }
+
+  private async openQuietly(
+    name: Parameters<Modals['open']>[0],
+    props?: Record<string, unknown>,
+    flags?: Parameters<Modals['open']>[2],
+  ): Promise<void> {
+    try {
+      await this.modals.open(name, props, flags);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  private mealAt(dayIndex: number, mealIndex: number): { day: MealPlanDay; meal: PlannedMeal } | null {
+    const day = this.mealPlan?.days?.[dayIndex];
+    const meal = day?.meals?.[mealIndex];
+    return day && meal ? { day, meal } : null;
+  }
+
+  /** True while the indices still point at the meal a modal was opened for. */
+  private isSameMeal(
+    dayIndex: number,
+    mealIndex: number,
+    opened: { day: MealPlanDay; meal: PlannedMeal },
+  ): boolean {
+    const now = this.mealAt(dayIndex, mealIndex);
+    return (
+      !!now &&
+      now.day.date === opened.day.date &&
+      now.meal.slug === opened.meal.slug &&
+      now.meal.meal?.id === opened.meal.meal?.id
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { MealplanHistoryPageRoutingModule } from './mealplan-history-routing.module';
 import { MealplanHistoryPage } from './mealplan-history.page';
 
@@ -10,7 +10,6 @@ import { MealplanHistoryPage } from './mealplan-history.page';
     MealplanHistoryPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
@@ -18,6 +17,7 @@ import { MealplanHistoryPage } from './mealplan-history.page';
   ],
   declarations: [MealplanHistoryPage],
   exports: [MealplanHistoryPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MealplanHistoryPageModule {}
 

@@ -1,4 +1,13 @@
-import { Component, Input, inject } from '@angular/core';
+import { pictureUrl } from '../../components/cookbook';
+import { registerSwiper } from '../../components/cookbook/swiper';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { MealHistoryDay } from '../../models/meal-plan';
+import { Recipe } from '../../models/recipe';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -7,12 +16,40 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./mealplan-history.page.scss'],
   standalone: false,
 })
-export class MealplanHistoryPage {
+export class MealplanHistoryPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  mealPlanHistory: MealHistoryDay[] = [];
+
+  readonly pictureUrl = pictureUrl;
+  private readonly navigation = inject(PageNavigation);
+  private readonly appData = inject(AppData);
+  private readonly modals = inject(Modals);
+
+  constructor() {
+    addIcons({ arrowBackOutline, checkmarkCircleOutline });
+    registerSwiper();
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      const stored = await this.appData.getItem<MealHistoryDay[]>(AppSettings.MEALPLAN_HISTORY);
+      this.mealPlanHistory = Array.isArray(stored) ? stored.reverse() : [];
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  async goToMealPlanRecipe(recipe: Recipe): Promise<void> {
+    try {
+      await this.modals.open('RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+    } catch (err) {
+      console.error(err);
+    }
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

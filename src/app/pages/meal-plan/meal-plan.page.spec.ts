@@ -1,0 +1,384 @@
+import { TestBed } from '@angular/core/testing';
+import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
+import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
+import { defaultMealPlanConfig, MealPlan, MealPlanConfig } from '../../models/meal-plan';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { Modals } from '../../services/modals';
+import { StatsProvider } from '../../services/stats.provider';
+import { mealPlanTask } from '../../services/task.provider';
+import { MealPlanPage } from './meal-plan.page';
+
+const WEDNESDAY = new Date(2027, 0, 6, 10);
+const USER = { points: 0, level: 1 };
+
+function week(firstDay: number, month = 0, year = 2027): MealPlan {
+  const days = Array.from({ length: 7 }, (_, i) => {
+    const d = new Date(year, month, firstDay + i);
+    const date =
+      [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('.') + '.' + year;
+    return {
+      weekday: ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'][i],
+      date,
+      meals: [
+        { slug: 'breakfast', meal: recipe(100 + i), isDone: i === 0 },
+        { slug: 'lunch', meal: recipe(200 + i), isDone: false },
+        { slug: 'dinner', meal: recipe(300 + i), isDone: false },
+        { slug: 'snacks', meal: recipe(400 + i), isDone: false },
+      ],
+    };
+  });
+  return {
+    validUntil: new Date(year, month, firstDay + 7).toISOString(),
+    days,
+    breakfastRecipes: Array.from({ length: 12 }, (_, i) => recipe(1000 + i)),
+    lunchRecipes: [recipe(2000), recipe(2001)],
+    dinnerRecipes: [recipe(3000)],
+  };
+}
+
+function setUpConfig(): MealPlanConfig {
+  return {
+    ...defaultMealPlanConfig(),
+    breakfastRecipes: [recipe(1)],
+    lunchRecipes: [recipe(2)],
+    dinnerRecipes: [recipe(3)],
+    snackRecipes: [recipe(4)],
+  };
+}
+
+describe('MealPlanPage', () => {
+  let f: FakePlatform;
+  let modals: ReturnType<typeof fakeModals>;
+  let controllers: ReturnType<typeof fakeControllers>;
+
+  function stored<T>(key: string): T | null {
+    const raw = f.store.data.get(key);
+    return raw === undefined ? null : (JSON.parse(raw as string) as T);
+  }
+  /** Writes of the plan and task records; the day's tip, check list, statistics and content are written too. */
+  const PLAN_KEYS: string[] = [
+    AppSettings.MEALPLAN_THIS_WEEK,
+    AppSettings.MEALPLAN_NEXT_WEEK,
+    AppSettings.MEAL_PLAN_CONFIG,
+    AppSettings.TASKS_OF_THE_DAY,
+    AppSettings.TASK_STARS,
+  ];
+  function planWrites() {
+    return f.store.writes.filter((w) => PLAN_KEYS.includes(w.key ?? ''));
+  }
+  function seed(key: string, value: unknown) {
+    f.store.data.set(key, JSON.stringify(value));
+  }
+
+  async function create(now = WEDNESDAY, init = true) {
+    f.clock.set(now);
+    const page = TestBed.runInInjectionContext(() => new MealPlanPage());
+    if (init) {
+      page.ngOnInit();
+      await settle();
+    }
+    return page;
+  }
+
+  beforeEach(() => {
+    f = createFakePlatform({ start: WEDNESDAY, seed: 11 });
+    modals = fakeModals();
+    controllers = fakeControllers();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(f),
+        { provide: Modals, useValue: modals.service },
+        ...controllers.providers,
+      ],
+    });
+    seed(AppSettings.USER_DATA, USER);
+  });
+
+  describe('load and week roll-over', () => {
+    it('replaces last week’s plan by a fresh one of this week, Monday selected, done marks gone', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(28, 11, 2026));
+      seed(AppSettings.MEAL_PLAN_CONFIG, setUpConfig());
+      const page = await create();
+      const plan = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!;
+      expect(plan.days[0].date).toBe('04.01.2027');
+      expect(plan.days.flatMap((d) => d.meals).some((m) => m.isDone)).toBe(false);
+      expect(page.mealPlan).toEqual(plan);
+      expect(page.currentDayIndex).toBe(0);
+      expect(planWrites().map((w) => w.key)).toEqual([AppSettings.MEALPLAN_THIS_WEEK]);
+    });
+
+    it('selects today in a plan that holds it and writes nothing', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.MEAL_PLAN_CONFIG, setUpConfig());
+      const page = await create();
+      expect(page.currentDayIndex).toBe(2);
+      expect(page.mealPlan!.days[0].meals[0].isDone).toBe(true);
+      expect(planWrites()).toEqual([]);
+    });
+
+    it('shows the invitation for a stale plan without a set-up and stores nothing', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(28, 11, 2026));
+      const page = await create();
+      expect(page.mealPlan).toBeNull();
+      expect(planWrites()).toEqual([]);
+    });
+
+    it('draws nothing without a user record until EVENTS_USER_UPDATED brings one', async () => {
+      f.store.data.delete(AppSettings.USER_DATA);
+      const page = await create();
+      expect(page.userData).toBeNull();
+      seed(AppSettings.USER_DATA, USER);
+      f.events.publish(AppSettings.EVENTS_USER_UPDATED);
+      await settle();
+      expect(page.userData).toEqual(USER);
+      expect(page.mealPlan).toBeNull();
+    });
+
+    it('does not roll over by itself on a new week, only on EVENTS_MEAL_PLAN_UPDATED', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.MEAL_PLAN_CONFIG, setUpConfig());
+      const page = await create();
+      f.clock.set(new Date(2027, 0, 12, 9));
+      f.events.publish(AppSettings.EVENTS_USER_UPDATED);
+      await settle();
+      expect(page.mealPlan!.days[0].date).toBe('04.01.2027');
+      expect(page.currentDayIndex).toBe(2);
+      f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+      await settle();
+      expect(page.mealPlan!.days[0].date).toBe('11.01.2027');
+      expect(page.currentDayIndex).toBe(0);
+    });
+  });
+
+  describe('marking meals done', () => {
+    it('pays the task’s star at every mark: three quick taps give three stars', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.TASKS_OF_THE_DAY, [{ title: 'x', action: 'TASK_SINGLE' }, mealPlanTask()]);
+      const page = await create();
+      const publishedBefore = f.events.published.length;
+      await Promise.all([page.markMealAsDone(2, 0), page.markMealAsDone(2, 1), page.markMealAsDone(3, 2)]);
+      expect(stored(AppSettings.TASK_STARS)).toBe(3);
+      const tasks = stored<any[]>(AppSettings.TASKS_OF_THE_DAY)!;
+      expect(tasks[1].isDone).toBe(true);
+      expect(tasks[0].isDone).toBeUndefined();
+      const plan = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!;
+      expect([
+        plan.days[2].meals[0].isDone,
+        plan.days[2].meals[1].isDone,
+        plan.days[3].meals[2].isDone,
+      ]).toEqual([true, true, true]);
+      expect(f.events.published.slice(publishedBefore)).toEqual([]);
+    });
+
+    it.each([
+      ['no task list', undefined],
+      ['a list without the meal-plan task', [{ title: 'x', action: 'TASK_SINGLE', stars: 1 }]],
+      ['a meal-plan task worth no stars', [{ ...mealPlanTask(), stars: 0 }]],
+    ])('with %s still marks and stores the meal, with no star', async (_label, tasks) => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      if (tasks) seed(AppSettings.TASKS_OF_THE_DAY, tasks);
+      const page = await create();
+      await page.markMealAsDone(2, 3);
+      expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2].meals[3].isDone).toBe(true);
+      expect(stored(AppSettings.TASK_STARS)).toBeNull();
+    });
+
+    it('ignores indices that do not fit the plan', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      const page = await create();
+      await page.markMealAsDone(9, 0);
+      await page.markMealAsDone(2, 7);
+      expect(planWrites()).toEqual([]);
+    });
+
+    it('marks the meal when the recipe detail closes with isDone, and only then', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.TASKS_OF_THE_DAY, [mealPlanTask()]);
+      const page = await create();
+      const first = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
+      await settle();
+      expect(modals.opened[0]).toMatchObject({
+        name: 'RecipeDetailPage',
+        props: { recipe: page.mealPlan!.days[2].meals[1].meal, isMealPlanRecipe: true },
+      });
+      modals.opened[0].close(undefined);
+      await first;
+      expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
+
+      const second = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
+      await settle();
+      modals.opened[1].close({ isDone: true });
+      await second;
+      expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2].meals[1].isDone).toBe(true);
+      expect(stored(AppSettings.TASK_STARS)).toBe(1);
+    });
+
+    it('drops a cooked result whose meal is no longer in the plan shown', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.MEAL_PLAN_CONFIG, setUpConfig());
+      const page = await create();
+      const opening = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
+      await settle();
+      f.clock.set(new Date(2027, 0, 12, 9));
+      f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+      await settle();
+      const before = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+      modals.opened[0].close({ isDone: true });
+      await opening;
+      expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)).toEqual(before);
+      expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
+    });
+  });
+
+  describe('swap', () => {
+    it.each([
+      ['breakfast', 0, 1000, 10],
+      ['lunch', 1, 2000, 2],
+      ['dinner', 2, 3000, 1],
+      ['snacks', 3, 1000, 10],
+    ])('offers %s the first ten of its list', async (_slug, mealIndex, firstId, count) => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      const page = await create();
+      void page.replaceMeal(2, mealIndex);
+      await settle();
+      const props = modals.opened[0].props as { recipeList: { id: number }[]; shouldReturnRecipe: boolean };
+      expect(modals.opened[0].name).toBe('RecipeListPage');
+      expect(props.shouldReturnRecipe).toBe(true);
+      expect('title' in props).toBe(false);
+      expect(props.recipeList).toHaveLength(count);
+      expect(props.recipeList[0].id).toBe(firstId);
+    });
+
+    it('offers lunch recipes to lunch when the plan has no breakfast', async () => {
+      const plan = week(4);
+      for (const d of plan.days) d.meals = d.meals.slice(1);
+      seed(AppSettings.MEALPLAN_THIS_WEEK, plan);
+      const page = await create();
+      void page.replaceMeal(2, 0);
+      await settle();
+      expect((modals.opened[0].props!['recipeList'] as { id: number }[])[0].id).toBe(2000);
+    });
+
+    it('puts the chosen recipe in, keeping a done mark, and a close without a pick changes nothing', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      const page = await create();
+      const cancelled = page.replaceMeal(0, 0);
+      await settle();
+      modals.opened[0].close(undefined);
+      await cancelled;
+      expect(planWrites()).toEqual([]);
+
+      const picked = page.replaceMeal(0, 0);
+      await settle();
+      modals.opened[1].close({ recipe: recipe(1005) });
+      await picked;
+      const meal = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[0].meals[0];
+      expect(meal.meal!.id).toBe(1005);
+      expect(meal.isDone).toBe(true);
+    });
+  });
+
+  it('counts absent day points as 0 when ticking a day check, once per check, with the statistics', async () => {
+    seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+    const page = await create();
+    await page.toggleMealPlanChecks(2, 'noSugar', 5);
+    await page.toggleMealPlanChecks(2, 'noSugar', 5);
+    await page.toggleMealPlanChecks(2, 'noAlcohol', 3);
+    await page.toggleMealPlanChecks(2, 'noAdditives', undefined as never);
+    await settle(60);
+    const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
+    expect(day).toMatchObject({ points: 8, noSugar: true, noAlcohol: true, noAdditives: true });
+    const stats = await TestBed.inject(StatsProvider).getStats();
+    expect(stats).toMatchObject({
+      noSugarThisWeek: 1,
+      noAlcoholThisWeek: 1,
+      noAdditionsThisWeek: 1,
+      cleanEatingDaysThisWeek: 1,
+    });
+  });
+
+  it('opens the wizard and closes it on EVENTS_CLOSE_ALL_MODALS; the options sheet leads there', async () => {
+    const page = await create();
+    await page.showMealPlanOptions();
+    expect(controllers.sheets[0]).toMatchObject({ mode: 'md', header: 'Optionen' });
+    controllers.sheets[0]['buttons'][0].handler();
+    await settle();
+    expect(modals.opened.map((m) => m.name)).toEqual(['MealPlanConfigurePage']);
+    expect(modals.closers).toHaveLength(1);
+    expect(f.analytics.commands.map((c) => JSON.stringify(c))).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('/MealPlanPage/showOptions'),
+        expect.stringContaining('end-nutrition-plan'),
+      ]),
+    );
+  });
+
+  it('keeps the user’s plan in storage as the shown plan, through the shared document', async () => {
+    seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+    const page = await create();
+    expect(await TestBed.inject(AppData).getItem(AppSettings.MEALPLAN_THIS_WEEK)).toEqual(page.mealPlan);
+  });
+
+  describe('cookbook segment', () => {
+    const docs = [
+      recipe(1, {
+        daytime: ['breakfast'],
+        nutrition: ['vegan'],
+        complexity: ['quick'],
+        duration: ['less_15'],
+      }),
+      recipe(2, { daytime: ['lunch', 'snacks'], nutrition: ['fleisch'], complexity: ['shake'] }),
+      recipe(3, { daytime: ['suesses'], nutrition: ['vegan'], complexity: ['quick', 'oven'] }),
+    ];
+    beforeEach(() => {
+      vi.spyOn(TestBed.inject(AppData), 'getRecipeList').mockResolvedValue(docs);
+    });
+
+    it('fills the rows from the document, copies for the search, and tags from three slug lists', async () => {
+      const page = await create();
+      expect(page.fastRecipes.map((r) => r.id)).toEqual([1]);
+      expect(page.snackRecipes[0]).toBe(docs[1]);
+      expect(page.shakeRecipes.map((r) => r.id)).toEqual([2]);
+      expect(page.dessertRecipes.map((r) => r.id)).toEqual([3]);
+      expect(page.allRecipes).toHaveLength(3);
+      expect(page.allRecipes.every((r) => !docs.includes(r))).toBe(true);
+      expect(page.searchTags.map((t) => t.slug).sort()).toEqual(
+        ['breakfast', 'fleisch', 'lunch', 'oven', 'quick', 'shake', 'snacks', 'suesses', 'vegan'].sort(),
+      );
+      expect(page.searchTags.every((t) => !t.selected)).toBe(true);
+      page.onSearchInput('REZEPT 3');
+      expect(page.searchResults.map((r) => r.id)).toEqual([3]);
+      page.onSearchInput('');
+      expect(page.searchResults).toEqual([]);
+    });
+
+    it('resolves favourites in stored order, skipping unknown ids and repeating repeats', async () => {
+      seed(AppSettings.FAVORITE_RECIPES, [3, 99, '1', 3]);
+      seed(AppSettings.RECIPE_HISTORY, [docs[2]]);
+      const page = await create();
+      expect(page.favoriteRecipes.map((r) => r.id)).toEqual([3, 1, 3]);
+      expect(page.favoriteBreakfastRecipes.map((r) => r.id)).toEqual([1]);
+      expect(page.favoriteSnackRecipes).toEqual([]);
+      expect(page.cookedRecipeList).toEqual([docs[2]]);
+    });
+
+    it('has empty favourites and no cooked row when nothing is stored', async () => {
+      const page = await create();
+      expect(page.favoriteRecipes).toEqual([]);
+      expect(page.cookedRecipeList).toEqual([]);
+    });
+
+    it('opens a whole list with its title and closes it on EVENTS_ACTIVITIES_UPDATED', async () => {
+      const page = await create();
+      await page.goToRecipeListPage({ title: 'Gesunde <b>Snacks</b>', recipeList: page.snackRecipes });
+      expect(modals.opened[0]).toMatchObject({
+        name: 'RecipeListPage',
+        props: { title: 'Gesunde <b>Snacks</b>', recipeList: page.snackRecipes },
+      });
+      expect(modals.closers).toHaveLength(1);
+      await page.goToFavoriteRecipesPage();
+      expect(modals.opened[1].name).toBe('FavoriteRecipesPage');
+    });
+  });
+});

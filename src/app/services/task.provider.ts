@@ -1,0 +1,127 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import dayjs from 'dayjs/esm';
+import { firstValueFrom } from 'rxjs';
+import { Tip } from '../models/app-data-document';
+import { DailyTask, GuideDay, TaskArticle } from '../models/task';
+import { Clock } from '../platform';
+import { AppData, GRADIENT_COLOURS } from './app-data';
+import { AppSettings } from './app-settings';
+import { RecordQueue } from './record-queue';
+import { Utils } from './utils';
+
+export const GUIDE_FILE = './assets/data/guide.json';
+export const TASKS_FILE = './assets/data/tasks.json';
+
+export function mealPlanTask(): DailyTask {
+  return {
+    title: 'Ernährungsplan',
+    intro: 'Iss mindestens ein Rezept aus deinem Ernährungsplan',
+    action: AppSettings.TASK_MEAL_PLAN,
+    icon: '\u{1F957}',
+    isDone: false,
+    stars: 1,
+  };
+}
+
+/** The day's task list and the star account. */
+@Injectable({ providedIn: 'root' })
+export class TaskProvider {
+  private readonly appData = inject(AppData);
+  private readonly http = inject(HttpClient);
+  private readonly clock = inject(Clock);
+  private readonly queue = inject(RecordQueue);
+  private readonly utils = inject(Utils);
+  private loading: Promise<DailyTask[]> | null = null;
+
+  /** Today's list: the stored one while its stamp falls on today, else a newly built and stored one. */
+  getTodayTasks(): Promise<DailyTask[]> {
+    if (!this.loading) {
+      this.loading = this.loadToday().finally(() => (this.loading = null));
+    }
+    return this.loading;
+  }
+
+  async generateTaskList(): Promise<DailyTask[]> {
+    const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
+    const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
+    const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+    const tips = (await this.appData.getTipList()) ?? [];
+
+    const list: DailyTask[] = [];
+    const day = guideFile?.days?.[level];
+    if (day) {
+      list.push({
+        ...day,
+        title: AppSettings.GUIDE_NAME,
+        intro: 'Tag ' + (level + 1),
+        action: AppSettings.TASK_GO_TO_GUIDE_PAGE,
+        icon: '\u{1F4D6}',
+        image: 'assets/img/tasks/guide.jpg',
+      });
+    }
+
+    const article = this.shuffleArray(taskFile?.tasks ?? [])[0];
+    if (!article) throw new Error('the task file holds no task');
+    list.push({ ...article, action: AppSettings.TASK_GO_TO_TASK, icon: '\u{1F3C1}' });
+
+    const tip = this.shuffleArray<Tip>(tips)[0];
+    if (tip) {
+      list.push({
+        ...structuredClone(tip),
+        intro: tip.title,
+        title: 'Tipp des Tages: ',
+        action: AppSettings.TASK_GO_TO_PAGE,
+        icon: '\u{1F4A1}',
+        stars: 1,
+        image: 'assets/img/tasks/hint.jpg',
+        content: tip.content,
+      });
+    }
+
+    list.push(mealPlanTask());
+    for (const task of list) task.bgColor = this.randomColour();
+    return list;
+  }
+
+  async getStars(): Promise<number> {
+    return Number((await this.appData.getItem<number>(AppSettings.TASK_STARS)) ?? 0) || 0;
+  }
+
+  /** Adds n stars; overlapping calls each count. Resolves to the new balance. */
+  async addStars(n = 1): Promise<number> {
+    const stored = await this.queue.update<number>(
+      AppSettings.TASK_STARS,
+      (current) => (Number(current ?? 0) || 0) + n,
+    );
+    return stored ?? 0;
+  }
+
+  shuffleArray<T>(list: readonly T[]): T[] {
+    return this.utils.shuffleArray(list);
+  }
+
+  private async loadToday(): Promise<DailyTask[]> {
+    const list = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
+    const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
+    if (Array.isArray(list) && this.isToday(stamp)) return list;
+    const fresh = await this.generateTaskList();
+    await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, fresh);
+    await this.appData.setItem(
+      AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL,
+      dayjs(this.clock.now()).startOf('day').toISOString(),
+    );
+    return fresh;
+  }
+
+  private isToday(stamp: unknown): boolean {
+    if (typeof stamp !== 'string' || stamp === '') return false;
+    const day = dayjs(stamp);
+    return day.isValid() && day.isSame(dayjs(this.clock.now()), 'day');
+  }
+
+  private randomColour(): string {
+    const i = Math.floor(this.clock.random() * GRADIENT_COLOURS.length);
+    return GRADIENT_COLOURS[Math.min(i, GRADIENT_COLOURS.length - 1)];
+  }
+}

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs/esm';
 import { Tip } from '../models/app-data-document';
 import { Clock } from '../platform';
 import { AppData } from './app-data';
+import { isStampToday, todayStamp } from './day-stamp';
 import { shuffleWith } from './utils';
+
+export { isStampToday, todayStamp };
 
 /** The day's check list, made fresh each day and otherwise never changed. */
 export interface DailyCheckList {
@@ -19,18 +21,6 @@ export const TIP_OF_THE_DAY_KEYS = {
   validUntil: 'tipOfTheDayValidUntil2',
   pool: 'remainingTips2',
 } as const;
-
-/** The stamp of a daily record: ISO text of the start of the local day. */
-export function todayStamp(now: number): string {
-  return dayjs(now).startOf('day').toISOString();
-}
-
-/** A stamp counts only when it parses and falls on today's local calendar day. */
-export function isStampToday(stamp: unknown, now: number): boolean {
-  if (typeof stamp !== 'string' || stamp === '') return false;
-  const day = dayjs(stamp);
-  return day.isValid() && day.isSame(dayjs(now), 'day');
-}
 
 /**
  * The two daily records of the cookbook: the check list under "checkList" and the tip of the

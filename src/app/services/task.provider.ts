@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { Tip } from '../models/app-data-document';
 import { DailyTask, GuideDay, TaskArticle } from '../models/task';
 import { Clock } from '../platform';
 import { AppData, GRADIENT_COLOURS } from './app-data';
 import { AppSettings } from './app-settings';
+import { isStampToday, todayStamp } from './day-stamp';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
 
@@ -104,20 +104,11 @@ export class TaskProvider {
   private async loadToday(): Promise<DailyTask[]> {
     const list = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
     const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
-    if (Array.isArray(list) && this.isToday(stamp)) return list;
+    if (Array.isArray(list) && isStampToday(stamp, this.clock.now())) return list;
     const fresh = await this.generateTaskList();
     await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, fresh);
-    await this.appData.setItem(
-      AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL,
-      dayjs(this.clock.now()).startOf('day').toISOString(),
-    );
+    await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL, todayStamp(this.clock.now()));
     return fresh;
-  }
-
-  private isToday(stamp: unknown): boolean {
-    if (typeof stamp !== 'string' || stamp === '') return false;
-    const day = dayjs(stamp);
-    return day.isValid() && day.isSame(dayjs(this.clock.now()), 'day');
   }
 
   private randomColour(): string {

@@ -142,13 +142,18 @@ describe('recipes', () => {
       await textMatches(feta, /190\s+g\s+Feta/);
 
       await feta.locator('ion-checkbox').click();
-      await page.waitForFunction(async () => true);
       await shop.locator('.shopping-back').click();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
-      const stored = await readStore(page, 'shoppingCartRecipes');
-      const ticks = stored.map(
-        (r) => r.ingredients_steps[0].ingredients.find((l) => l.ingredient === 'Feta').isDone,
-      );
+      // The tick is written in the background; give it a moment before reading it back.
+      let ticks = [];
+      for (let i = 0; i < 20; i++) {
+        const stored = await readStore(page, 'shoppingCartRecipes');
+        ticks = stored.map(
+          (r) => r.ingredients_steps[0].ingredients.find((l) => l.ingredient === 'Feta').isDone,
+        );
+        if (ticks.every(Boolean)) break;
+        await page.waitForTimeout(100);
+      }
       assert.deepEqual(ticks, [true, true]);
 
       await openModal(page, 'ShoppingPage', {});
@@ -157,6 +162,7 @@ describe('recipes', () => {
       assert.equal(await again.locator('ion-checkbox').evaluate((c) => c.checked), true);
 
       await page.locator('ion-modal app-shopping ion-segment-button', { hasText: 'Nach Rezepten' }).click();
+      await page.locator('ion-modal app-shopping .shopping-card').nth(1).waitFor();
       assert.equal(await page.locator('ion-modal app-shopping .shopping-card').count(), 2);
 
       await page.locator('ion-modal app-shopping .shopping-clear').click();

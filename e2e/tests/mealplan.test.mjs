@@ -200,6 +200,21 @@ describe('meal plan', () => {
     await page.context().close();
   });
 
+  test('opened as a modal the tab shows a back arrow that closes it; the tab itself has none', async () => {
+    const page = await open();
+    await withShot(page, 'mealplan-modal', async () => {
+      assert.equal(await tab(page).locator('ion-header ion-buttons ion-button').count(), 0);
+      await page.evaluate(() => window.__dozuzar.openModal('MealPlanPage'));
+      const modal = page.locator('ion-modal meal-plan');
+      const back = modal.locator('ion-header ion-buttons ion-button');
+      await back.waitFor();
+      await back.click();
+      await modal.waitFor({ state: 'detached' });
+      assert.ok(await tab(page).locator('ion-title', { hasText: 'Ernährung' }).isVisible());
+    });
+    await page.context().close();
+  });
+
   test('a planned meal cooked in the recipe detail: history, points, level, plan, task, star and statistics', async () => {
     const page = await open({ ...todaysTasks(), USER_DATA: { ...DEMO_USER, points: 90, level: 1 } });
     await withShot(page, 'mealplan-road', async () => {

@@ -48,6 +48,20 @@ describe('CookModePage', () => {
     expect(f.keepAwake.awake).toBe(false);
   });
 
+  it('gives its hold back once, also when destroyed without leaving first', async () => {
+    const page = open();
+    page.ionViewDidEnter();
+    page.ngOnDestroy();
+    await flush();
+    expect(f.keepAwake.count).toBe(0);
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    page.ngOnDestroy();
+    await flush();
+    expect(f.keepAwake.count).toBe(0);
+    expect(f.keepAwake.awake).toBe(false);
+  });
+
   it('counts a step down with its own notification id and English text', async () => {
     const page = open();
     page.startTimer(2);

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, timer, timerOutline } from 'ionicons/icons';
 import {
@@ -43,7 +43,7 @@ interface CookRecipe {
   styleUrls: ['./recipe-cookmode.page.scss'],
   standalone: false,
 })
-export class CookModePage implements OnInit {
+export class CookModePage implements OnInit, OnDestroy {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
   /** The opener's record; countdowns started here show in the detail underneath. */
@@ -87,6 +87,11 @@ export class CookModePage implements OnInit {
     const hold = this.hold;
     this.hold = null;
     void hold?.then((h) => h?.release());
+  }
+
+  // A modal removed without its leave events must not keep the screen awake for good.
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
   }
 
   goBack(): void {

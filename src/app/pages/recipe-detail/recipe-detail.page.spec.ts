@@ -89,6 +89,7 @@ describe('RecipeDetailPage', () => {
     expect(page.recipe!.servings).toBe(1);
     expect(page.tags).toEqual(['fisch', 'low-carb']);
     expect(page.recipeUnit).toBe('metric');
+    expect(f.analytics.commands).toContainEqual(['set', 'page', '/RecipeDetailPage/']);
     page.decreaseServing();
     expect(page.recipe!.servings).toBe(1);
     expect(original.ingredients_steps![0].ingredientsMetric).toBeUndefined();

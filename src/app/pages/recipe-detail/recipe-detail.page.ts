@@ -129,7 +129,7 @@ export class RecipeDetailPage implements OnInit {
       .catch((err) => console.error('reading the unit setting failed', err));
     calculateMetricAndImperialAmounts(recipe);
     this.opening = openingAmounts(recipe);
-    this.ga.trackView('/RecipeDetailPage/' + recipe.title);
+    this.ga.trackView('/RecipeDetailPage/');
   }
 
   ionViewDidEnter(): void {

@@ -69,7 +69,7 @@ export class ShoppingPage {
 
   ionViewWillEnter(): void {
     this.ga.trackView('/ShoppingListPage/');
-    void this.getData();
+    this.getData().catch((err) => console.error('reading the shopping list failed', err));
   }
 
   async getData(): Promise<void> {

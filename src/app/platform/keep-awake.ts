@@ -16,7 +16,15 @@ export abstract class KeepAwake {
 
   async acquire(): Promise<AwakeHold> {
     this.held++;
-    if (this.held === 1) await this.turnOn();
+    if (this.held === 1) {
+      try {
+        await this.turnOn();
+      } catch (err) {
+        // No hold was given out, so the next acquire must try to turn it on again.
+        this.held--;
+        throw err;
+      }
+    }
     let released = false;
     return {
       release: async () => {

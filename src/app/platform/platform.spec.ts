@@ -59,6 +59,19 @@ describe('keep-awake', () => {
     expect(k.awake).toBe(false);
     expect(k.calls).toEqual(['on', 'off']);
   });
+
+  it('tries again at the next acquire when turning on failed', async () => {
+    const k = new FakeKeepAwake();
+    k.failing = true;
+    await expect(k.acquire()).rejects.toThrow('keep-awake failed');
+    expect(k.count).toBe(0);
+    k.failing = false;
+    const hold = await k.acquire();
+    expect(k.awake).toBe(true);
+    await hold.release();
+    expect(k.awake).toBe(false);
+    expect(k.calls).toEqual(['on', 'on', 'off']);
+  });
 });
 
 describe('system browser', () => {

@@ -350,6 +350,15 @@ describe('StartupTasks', () => {
       expect(toasts).toEqual([]);
     });
 
+    it('keeps the points and settles when the level toast cannot be shown', async () => {
+      setup();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.spyOn(TestBed.inject(ToastController), 'create').mockRejectedValue(new Error('no overlay'));
+      user({ points: 80, level: 1 });
+      await expect(tasks.earnedExpericeHandler({ earnedXP: 20 })).resolves.toBeUndefined();
+      expect(storedUser()).toMatchObject({ points: 100, level: 2 });
+    });
+
     it('counts two events that arrive together', async () => {
       setup();
       user({ points: 60, level: 1 });

@@ -213,14 +213,19 @@ export class StartupTasks {
       return;
     }
     if (!changed || newLevel === oldLevel) return;
-    const toast = await this.toastCtrl.create({
-      mode: 'md',
-      message: '\u{1F973}Du hast Level ' + newLevel + ' erreicht',
-      duration: 3000,
-      position: 'top',
-      buttons: [{ side: 'start', icon: 'alert-circle-outline' }],
-    });
-    await toast.present();
+    try {
+      const toast = await this.toastCtrl.create({
+        mode: 'md',
+        message: '\u{1F973}Du hast Level ' + newLevel + ' erreicht',
+        duration: 3000,
+        position: 'top',
+        buttons: [{ side: 'start', icon: 'alert-circle-outline' }],
+      });
+      await toast.present();
+    } catch (err) {
+      // The points are stored; a toast that cannot be shown is no reason to fail the event.
+      console.error('could not show the level toast', err);
+    }
   }
 
   onResume(): void {

@@ -1,3 +1,4 @@
+import { Article } from './task';
 import { Recipe } from './recipe';
 
 /** One option of a choice list. */
@@ -90,17 +91,8 @@ export interface PredefinedMealPlan {
   [field: string]: any;
 }
 
-/** One entry of the document's restaurant_guides, shown as an article. */
-export interface RestaurantGuide {
-  title?: string;
-  description?: string;
-  content?: string;
-  icon?: string;
-  tasks?: string[];
-  dos?: { do: string }[] | false;
-  donts?: { dont: string }[] | false;
-  [field: string]: any;
-}
+/** One entry of the document's restaurant_guides, handed whole to the article screen. */
+export type RestaurantGuide = Article;
 
 export interface FastingWeekDay {
   title: string;

@@ -2,16 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, ToastController } from '../ionic-shell';
 import dayjs from 'dayjs/esm';
 import { UserData } from '../models/user-data';
-import {
-  AppLifecycle,
-  Clock,
-  KeyValueStore,
-  LocalNotification,
-  Notifications,
-  SystemBrowser,
-} from '../platform';
+import { Clock, KeyValueStore, LocalNotification, Notifications } from '../platform';
 import { AdMobFreeService } from './ad-mob-free.service';
 import { AppData } from './app-data';
+import { Utils } from './utils';
 import { AppSettings } from './app-settings';
 import { GaService } from './ga.service';
 import { LevelProvider } from './level.provider';
@@ -46,6 +40,7 @@ function setFormattedMessage(alert: HTMLIonAlertElement, html: string): void {
 @Injectable({ providedIn: 'root' })
 export class StartupTasks {
   private readonly adMobFreeService = inject(AdMobFreeService);
+  private readonly utils = inject(Utils);
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
   private readonly store = inject(KeyValueStore);
@@ -56,8 +51,6 @@ export class StartupTasks {
   private readonly clock = inject(Clock);
   private readonly ga = inject(GaService);
   private readonly levelProvider = inject(LevelProvider);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly browser = inject(SystemBrowser);
 
   /** Opens the onboarding when no user record is stored; only the onboarding's own finish closes it. */
   async goToOnboardingPage(): Promise<void> {
@@ -161,14 +154,12 @@ export class StartupTasks {
   }
 
   async writeMessage(): Promise<void> {
-    await this.lifecycle.ready();
-    await this.browser.open(AppSettings.URL_MAIL_TO);
+    await this.utils.goToExternalURL(AppSettings.URL_MAIL_TO);
     this.ga.trackEvent('/Home/appMessage');
   }
 
   async goToUrl(url: string): Promise<void> {
-    await this.lifecycle.ready();
-    await this.browser.open(url);
+    await this.utils.goToExternalURL(url);
     this.ga.trackEvent('/app-component/goToUrl/' + JSON.stringify(url));
   }
 

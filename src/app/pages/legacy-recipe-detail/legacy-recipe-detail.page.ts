@@ -15,17 +15,7 @@ import {
 } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { LegacyIngredient, LegacyRecipe, LegacyShoppingItem } from '../../models/recipe';
-import {
-  AppLifecycle,
-  Clipboard,
-  Clock,
-  Events,
-  Notifications,
-  ShareSheet,
-  Speech,
-  SystemBrowser,
-  Vibration,
-} from '../../platform';
+import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
 import {
   addTickedToLegacyCart,
   calculateRecommendedServing,
@@ -89,8 +79,6 @@ export class LegacyRecipeDetailPage implements OnInit {
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly browser = inject(SystemBrowser);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly speech = inject(Speech);
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
 
@@ -260,14 +248,12 @@ export class LegacyRecipeDetailPage implements OnInit {
   async reviewApp(): Promise<void> {
     void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
     this.ga.trackEvent('/Home/appReview');
-    await this.lifecycle.ready();
-    await this.browser.open(AppSettings.URL_GOOGLE_PLAYSTORE);
+    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
   }
 
   async goToUrl(address: string): Promise<void> {
     this.ga.trackEvent('/RecipeDetailPage/goToUrl/' + JSON.stringify(address));
-    await this.lifecycle.ready();
-    await this.browser.open(address);
+    await this.utils.goToExternalURL(address);
   }
 
   // Operations no control calls

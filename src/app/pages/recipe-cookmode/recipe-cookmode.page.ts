@@ -1,17 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, timer, timerOutline } from 'ionicons/icons';
-import {
-  AppLifecycle,
-  AwakeHold,
-  Clock,
-  Events,
-  KeepAwake,
-  Notifications,
-  Speech,
-  SystemBrowser,
-  Vibration,
-} from '../../platform';
+import { AwakeHold, Clock, Events, KeepAwake, Notifications, Speech, Vibration } from '../../platform';
 import { backgroundImage } from '../../recipes/picture';
 import { cookModeTimerId, StepTimers } from '../../recipes/step-timer';
 import { AppData } from '../../services/app-data';
@@ -62,8 +52,6 @@ export class CookModePage implements OnInit, OnDestroy {
   private readonly ga = inject(GaService);
   private readonly utils = inject(Utils);
   private readonly speech = inject(Speech);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly browser = inject(SystemBrowser);
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
 
   constructor() {
@@ -132,7 +120,6 @@ export class CookModePage implements OnInit, OnDestroy {
   async reviewApp(): Promise<void> {
     void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
     this.ga.trackEvent('/Home/appReview');
-    await this.lifecycle.ready();
-    await this.browser.open(AppSettings.URL_GOOGLE_PLAYSTORE);
+    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
   }
 }

@@ -11,17 +11,7 @@ import {
   timer,
 } from 'ionicons/icons';
 import { IngredientGroup, Recipe, RecipeIngredient } from '../../models/recipe';
-import {
-  AppLifecycle,
-  Clipboard,
-  Clock,
-  Events,
-  Notifications,
-  ShareSheet,
-  Speech,
-  SystemBrowser,
-  Vibration,
-} from '../../platform';
+import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
 import {
   calculateMetricAndImperialAmounts,
   ingredientCount,
@@ -90,8 +80,6 @@ export class RecipeDetailPage implements OnInit {
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
-  private readonly browser = inject(SystemBrowser);
-  private readonly lifecycle = inject(AppLifecycle);
   private readonly speech = inject(Speech);
   private readonly comments = inject(CommentService);
   private readonly statsProvider = inject(StatsProvider);
@@ -256,14 +244,12 @@ export class RecipeDetailPage implements OnInit {
   async reviewApp(): Promise<void> {
     void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
     this.ga.trackEvent('/RecipeDetailPage/appReview');
-    await this.lifecycle.ready();
-    await this.browser.open(AppSettings.URL_GOOGLE_PLAYSTORE);
+    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
   }
 
   async goToUrl(address: string): Promise<void> {
     this.ga.trackEvent('/RecipeDetailPage/goToUrl/' + JSON.stringify(address));
-    await this.lifecycle.ready();
-    await this.browser.open(address);
+    await this.utils.goToExternalURL(address);
   }
 
   openCalorieArticle(): void {

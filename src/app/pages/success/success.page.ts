@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { AppLifecycle, SystemBrowser } from '../../platform';
 import { AppData } from '../../services/app-data';
+import { Utils } from '../../services/utils';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
@@ -53,10 +53,9 @@ export class SuccessPage implements OnInit {
   shownLevel: number | null = null;
 
   private readonly navigation = inject(PageNavigation);
+  private readonly utils = inject(Utils);
   private readonly appData = inject(AppData);
   private readonly ga = inject(GaService);
-  private readonly lifecycle = inject(AppLifecycle);
-  private readonly browser = inject(SystemBrowser);
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -94,7 +93,6 @@ export class SuccessPage implements OnInit {
   }
 
   private async openWhenReady(address: string): Promise<void> {
-    await this.lifecycle.ready();
-    await this.browser.open(address);
+    await this.utils.goToExternalURL(address);
   }
 }

@@ -10,10 +10,9 @@ export interface WorkoutExercise {
   /** The joined exercise record; absent when no exercise has that id. */
   detail?: Exercise;
   exerciseDetail?: Exercise;
-  [field: string]: any;
 }
 
-/** Records of the content document; fields beyond those named are read as the screens need them. */
+/** Records of the content document: entries may carry more fields; these are the ones the app reads. */
 export interface Workout {
   id: number | string;
   title: string;
@@ -37,7 +36,8 @@ export interface Workout {
   emoji?: string;
   gradient?: string;
   isCustomWorkout?: boolean;
-  [field: string]: any;
+  /** Set by the workout detail when a workout is started (a time value). */
+  workoutStarted?: number;
 }
 
 export interface Exercise {
@@ -50,13 +50,11 @@ export interface Exercise {
   difficulty?: string[];
   focus?: string[];
   bodypart?: string[];
-  [field: string]: any;
 }
 
 export interface Tip {
   title?: string;
   content?: string;
-  [field: string]: any;
 }
 
 export interface WorkoutPlan {
@@ -67,21 +65,24 @@ export interface WorkoutPlan {
   strength?: number;
   cardio?: number;
   focus?: string[] | string;
-  workout_playlist?: { workout_id: number | string; [field: string]: any }[];
-  [field: string]: any;
+  workout_playlist?: WorkoutPlaylistEntry[];
+}
+
+export interface WorkoutPlaylistEntry {
+  workout_id: number | string;
 }
 
 export interface Rule {
   title?: string;
   content?: string;
-  [field: string]: any;
+  /** Set by the rules screen while a block is open. */
+  opened?: boolean;
 }
 
 export interface Guide {
   slug?: string;
   title?: string;
   content?: string;
-  [field: string]: any;
 }
 
 export type ContentRecord = Record<string, any>;

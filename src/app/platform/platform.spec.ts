@@ -18,6 +18,30 @@ describe('event bus', () => {
     expect(error).toHaveBeenCalledOnce();
     error.mockRestore();
   });
+
+  it('removes one handler on unsubscribe and delivers a once handler a single time', () => {
+    const bus = new BusEvents();
+    const calls: string[] = [];
+    const handler = (p: string) => calls.push('h ' + p);
+    const first = bus.subscribe('T', handler);
+    bus.subscribe('T', handler);
+    bus.once('T', (p) => calls.push('once ' + p));
+    first.unsubscribe();
+    first.unsubscribe();
+    bus.publish('T', 'a');
+    bus.publish('T', 'b');
+    expect(calls).toEqual(['h a', 'once a', 'h b']);
+    expect(bus.count('T')).toBe(1);
+  });
+
+  it('lets a once handler that is released before its publication never run', () => {
+    const bus = new BusEvents();
+    const calls: string[] = [];
+    bus.once('T', () => calls.push('x')).unsubscribe();
+    bus.publish('T');
+    expect(calls).toEqual([]);
+    expect(bus.count('T')).toBe(0);
+  });
 });
 
 describe('notifications', () => {

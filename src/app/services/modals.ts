@@ -19,8 +19,15 @@ export class Modals {
     return modal;
   }
 
-  /** Closes this very modal (not whatever is on top) whenever topic is published. */
+  /**
+   * Closes this very modal (not whatever is on top) when topic is published; the handler is
+   * released once the modal is dismissed.
+   */
   closeOn(topic: string, modal: HTMLIonModalElement): void {
-    this.events.subscribe(topic, () => void dismissQuietly(modal));
+    const sub = this.events.subscribe(topic, () => void dismissQuietly(modal));
+    void modal.onDidDismiss().then(
+      () => sub.unsubscribe(),
+      () => sub.unsubscribe(),
+    );
   }
 }

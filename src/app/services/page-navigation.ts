@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController, NavController } from '../ionic-shell';
 
 /** The back control of a screen: closes its own modal, or navigates back when it is no modal. */
@@ -6,8 +7,13 @@ import { ModalController, NavController } from '../ionic-shell';
 export class PageNavigation {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
-  async back(modal?: HTMLIonModalElement | null): Promise<void> {
+  /**
+   * Goes back only when the app itself navigated to this screen; a screen opened first by its
+   * address goes to fallback instead of leaving the app.
+   */
+  async back(modal?: HTMLIonModalElement | null, fallback = '/tabs/home'): Promise<void> {
     if (modal) {
       await dismissQuietly(modal);
       return;
@@ -17,8 +23,8 @@ export class PageNavigation {
       await dismissQuietly(top);
       return;
     }
-    if (window.history.length > 1) this.nav.back();
-    else await this.nav.navigateRoot('/tabs/home');
+    if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.nav.back();
+    else await this.nav.navigateRoot(fallback);
   }
 }
 

@@ -7,9 +7,13 @@ import { startServer } from './server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const server = await startServer({ port: Number(process.env.E2E_PORT ?? 0) });
-const files = readdirSync(join(here, 'tests'))
-  .filter((f) => f.endsWith('.test.mjs'))
-  .map((f) => join(here, 'tests', f));
+// Files named on the command line run alone; otherwise every browser test.
+const named = process.argv.slice(2);
+const files = named.length
+  ? named
+  : readdirSync(join(here, 'tests'))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => join(here, 'tests', f));
 
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',

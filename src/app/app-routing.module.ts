@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstContentPreloading } from './services/after-first-content-preloading';
 
 // Order matters: the first route that matches wins. There is no wildcard.
 const routes: Routes = [
@@ -175,7 +176,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstContentPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../testing/fake-platform';
 import { AppComponent } from './app.component';
+import { FirstContent } from './services/first-content';
 import { Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
 
@@ -9,12 +10,13 @@ describe('AppComponent ready sequence', () => {
   let f: FakePlatform;
   let steps: string[];
 
-  function create() {
+  function create(firstContent?: Partial<FirstContent>) {
     steps = [];
     const record = (name: string) => async () => void steps.push(name);
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
+        ...(firstContent ? [{ provide: FirstContent, useValue: firstContent }] : []),
         { provide: Modals, useValue: { open: async () => undefined } },
         {
           provide: TranslateService,
@@ -32,6 +34,7 @@ describe('AppComponent ready sequence', () => {
             scheduleTipReminders: record('reminders'),
             earnedExpericeHandler: async (p: unknown) => void steps.push('points ' + JSON.stringify(p)),
             onResume: () => steps.push('resume'),
+            prepareAds: () => steps.push('ads'),
           },
         },
       ],
@@ -47,7 +50,13 @@ describe('AppComponent ready sequence', () => {
     await create().ready;
     expect(f.statusBar.calls).toBe(1);
     expect(f.splash.calls).toBe(1);
-    expect(steps).toEqual(['translate fallback de', 'translate use de', 'onboarding', 'start counter']);
+    expect(steps).toEqual([
+      'translate fallback de',
+      'translate use de',
+      'onboarding',
+      'start counter',
+      'ads',
+    ]);
     expect(f.keyboard.calls).toEqual([]);
     expect(f.keepAwake.calls).toEqual([]);
   });
@@ -57,7 +66,7 @@ describe('AppComponent ready sequence', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await create().ready;
     await new Promise((r) => setTimeout(r));
-    expect(steps.slice(2)).toEqual(['onboarding', 'start counter', 'permission', 'reminders']);
+    expect(steps.slice(2)).toEqual(['onboarding', 'start counter', 'permission', 'reminders', 'ads']);
     expect(f.keyboard.calls).toEqual([]);
     expect(f.keepAwake.awake).toBe(true);
     expect(log).toHaveBeenCalledWith('success');
@@ -98,5 +107,24 @@ describe('AppComponent ready sequence', () => {
     await create().ready;
     f.events.publish('EVENTS_EARNED_XP', { earnedXP: 20, title: 'x' });
     expect(steps).toContain('points {"earnedXP":20,"title":"x"}');
+  });
+
+  it('opens the onboarding at once and leaves the rest of the sequence and the ads until the first content', async () => {
+    f.bridge.present = true;
+    f.bridge.keyboard = true;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let shown!: () => void;
+    const idle = new Promise<void>((r) => (shown = r));
+    const component = create({ idle: () => idle });
+    await new Promise((r) => setTimeout(r));
+    expect(steps).toEqual(['translate fallback de', 'translate use de', 'onboarding']);
+    expect(f.keyboard.calls).toEqual([]);
+    expect(f.keepAwake.calls).toEqual([]);
+
+    shown();
+    await component.ready;
+    expect(steps.slice(3)).toEqual(['start counter', 'permission', 'reminders', 'ads']);
+    expect(f.keyboard.calls).toHaveLength(2);
+    expect(f.keepAwake.awake).toBe(true);
   });
 });

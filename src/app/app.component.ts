@@ -13,8 +13,13 @@ import {
   StatusBar,
 } from './platform';
 import { AppSettings } from './services/app-settings';
+import { FirstContent } from './services/first-content';
 import { Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
+
+function step(name: string, run: () => Promise<unknown>): void {
+  void run().catch((err) => console.error(`start-up step ${name} failed`, err));
+}
 
 @Component({
   selector: 'app-root',
@@ -33,6 +38,7 @@ export class AppComponent implements OnInit {
   private readonly startup = inject(StartupTasks);
   private readonly modals = inject(Modals);
   private readonly analytics = inject(Analytics);
+  private readonly firstContent = inject(FirstContent);
 
   /** Resolves once the ready sequence has started all of its steps. */
   readonly ready: Promise<void>;
@@ -61,17 +67,21 @@ export class AppComponent implements OnInit {
   async initializeApp(): Promise<void> {
     await this.lifecycle.ready();
     this.runReadySequence();
+    // What draws nothing on the first screen waits until it shows its content and the thread is idle.
+    await this.firstContent.idle();
+    this.runAfterFirstContent();
   }
 
   /** Every step is started in order; none waits for an earlier one. */
   runReadySequence(): void {
-    const step = (name: string, run: () => Promise<unknown>) => {
-      void run().catch((err) => console.error(`start-up step ${name} failed`, err));
-    };
     step('status bar', () => this.statusBar.styleDefault());
     step('splash screen', () => this.splashScreen.hide());
     this.initTranslate();
     step('onboarding', () => this.startup.goToOnboardingPage());
+  }
+
+  /** The rest of the ready sequence, in its order; then the ads are prepared. */
+  runAfterFirstContent(): void {
     step('start counter', () => this.startup.countAppStarts());
     if (this.bridge.hasKeyboard()) {
       step('keyboard bar', () => this.keyboard.setAccessoryBarVisible(true));
@@ -85,6 +95,7 @@ export class AppComponent implements OnInit {
       step('notification permission', () => this.startup.askNotificationPermission());
       step('tip reminders', () => this.startup.scheduleTipReminders());
     }
+    this.startup.prepareAds();
   }
 
   initTranslate(): void {

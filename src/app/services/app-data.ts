@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '../ionic-shell';
 import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -19,6 +18,7 @@ import { UserData } from '../models/user-data';
 import { Clock, Events, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
 import { AppSettings } from './app-settings';
+import { OverlayControllers } from './overlay-controllers';
 
 export { EMOJI_LIST, GRADIENT_COLOURS } from './app-data-enrich';
 
@@ -460,7 +460,9 @@ export class AppData {
   async askToDropTheMealPlan(): Promise<void> {
     const days = await this.getItem<unknown>(AppSettings.MEALPLAN_THIS_WEEK);
     if (!Array.isArray(days) || days.length === 0) return;
-    const alert = await this.injector.get(AlertController).create({
+    const alert = await (
+      await this.injector.get(OverlayControllers).alert()
+    ).create({
       mode: 'ios',
       header: 'Ernährungsplan anpassen?',
       message:

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '../ionic-shell';
+import type { ModalOptions } from '../ionic-shell';
 import { loadModalPage, ModalPageName } from '../pages/modal-pages';
 import { Events } from '../platform';
+import { OverlayControllers } from './overlay-controllers';
 import { dismissQuietly } from './page-navigation';
 
 export type ModalFlags = Omit<ModalOptions, 'component' | 'componentProps'>;
@@ -9,12 +10,12 @@ export type ModalFlags = Omit<ModalOptions, 'component' | 'componentProps'>;
 /** Opens a screen as a modal by its page name, through the kit's modal controller. */
 @Injectable({ providedIn: 'root' })
 export class Modals {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly events = inject(Events);
 
   async open(name: ModalPageName, componentProps?: Record<string, unknown>, flags?: ModalFlags) {
-    const component = await loadModalPage(name);
-    const modal = await this.modalCtrl.create({ component, componentProps, ...flags });
+    const [component, modalCtrl] = await Promise.all([loadModalPage(name), this.overlays.modal()]);
+    const modal = await modalCtrl.create({ component, componentProps, ...flags });
     await modal.present();
     return modal;
   }

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '../ionic-shell';
+import { NavController } from '../ionic-shell';
+import { OverlayControllers } from './overlay-controllers';
 
 /** The back control of a screen: closes its own modal, or navigates back when it is no modal. */
 @Injectable({ providedIn: 'root' })
 export class PageNavigation {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
@@ -18,7 +19,7 @@ export class PageNavigation {
       await dismissQuietly(modal);
       return;
     }
-    const top = await this.modalCtrl.getTop();
+    const top = await (await this.overlays.modal()).getTop();
     if (top) {
       await dismissQuietly(top);
       return;

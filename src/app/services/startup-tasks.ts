@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, ToastController } from '../ionic-shell';
+import { Injectable, Injector, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { UserData } from '../models/user-data';
 import { Clock, KeyValueStore, LocalNotification, Notifications } from '../platform';
@@ -10,6 +9,7 @@ import { AppSettings } from './app-settings';
 import { GaService } from './ga.service';
 import { LevelProvider } from './level.provider';
 import { Modals } from './modals';
+import { OverlayControllers } from './overlay-controllers';
 import { ONBOARDING_DONE, UserRecordService } from './user-record.service';
 
 export const APP_STARTS = 'appStarts';
@@ -39,14 +39,14 @@ function setFormattedMessage(alert: HTMLIonAlertElement, html: string): void {
 /** The tasks the root component runs at start and for the rest of the run. */
 @Injectable({ providedIn: 'root' })
 export class StartupTasks {
-  private readonly adMobFreeService = inject(AdMobFreeService);
+  private readonly injector = inject(Injector);
+  private adMobFreeService?: AdMobFreeService;
   private readonly utils = inject(Utils);
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
   private readonly store = inject(KeyValueStore);
   private readonly modals = inject(Modals);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly notifications = inject(Notifications);
   private readonly clock = inject(Clock);
   private readonly ga = inject(GaService);
@@ -205,7 +205,9 @@ export class StartupTasks {
     }
     if (!changed || newLevel === oldLevel) return;
     try {
-      const toast = await this.toastCtrl.create({
+      const toast = await (
+        await this.overlays.toast()
+      ).create({
         mode: 'md',
         message: '\u{1F973}Du hast Level ' + newLevel + ' erreicht',
         duration: 3000,
@@ -219,8 +221,14 @@ export class StartupTasks {
     }
   }
 
+  /** Creating the ad service prepares an interstitial; the start does it after the first screen. */
+  prepareAds(): void {
+    this.adMobFreeService ??= this.injector.get(AdMobFreeService);
+  }
+
   onResume(): void {
-    void this.adMobFreeService.prepareInterstitialAd();
+    if (this.adMobFreeService) void this.adMobFreeService.prepareInterstitialAd();
+    else this.prepareAds();
   }
 
   private async markReviewDone(): Promise<void> {
@@ -241,7 +249,9 @@ export class StartupTasks {
     buttons: { text: string; cancel?: boolean; action: () => void }[],
   ): Promise<void> {
     const cancel = buttons.find((b) => b.cancel);
-    const alert = await this.alertCtrl.create({
+    const alert = await (
+      await this.overlays.alert()
+    ).create({
       header,
       message,
       buttons: buttons.map((b) =>

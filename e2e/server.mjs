@@ -8,9 +8,10 @@ import sirv from 'sirv';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-export function startServer({ port = 0, appDir = join(root, 'dist/app/browser') } = {}) {
+// gzip: serve the app's files from their precompressed .gz copies where the client accepts them.
+export function startServer({ port = 0, appDir = join(root, 'dist/app/browser'), gzip = false } = {}) {
   if (!existsSync(appDir)) throw new Error(`no build at ${appDir}; run npm run build first`);
-  const app = sirv(appDir, { single: true, dev: false, etag: true });
+  const app = sirv(appDir, { single: true, dev: false, etag: true, gzip });
   const content = sirv(join(root, 'demo-content'), { dev: true });
   let mode = 'ok';
   const hanging = new Set();

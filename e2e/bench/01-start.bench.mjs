@@ -3,16 +3,20 @@
 // a fresh browser context (empty cache and storage). Then Lighthouse's mobile preset on the first
 // screen of both starts. Prints figures; asserts nothing.
 /* global PerformanceObserver, MutationObserver, requestAnimationFrame */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath, launch, newPage, seedStore, DEMO_USER } from '../browser.mjs';
 import { startServer } from '../server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const RETURNING_SEED = { USER_DATA: DEMO_USER, reviewDone: true, appStarts: 7 };
+const APP_DIR =
+  process.env.BENCH_APP_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '../../dist/app/browser');
+export const RETURNING_SEED = { USER_DATA: DEMO_USER, reviewDone: true, appStarts: 7 };
 
 /**
  * Runs in the page before any app script: records when the app's own first content, the tab bar and
@@ -60,7 +64,7 @@ function probe() {
   });
 }
 
-async function coldStart(browser, url, seed, dataMark) {
+export async function coldStart(browser, url, seed, dataMark, appDir = APP_DIR) {
   const page = await newPage(browser, seed ? seedStore(seed) : {});
   await page.context().addInitScript(probe);
   const cdp = await page.context().newCDPSession(page);
@@ -84,6 +88,7 @@ async function coldStart(browser, url, seed, dataMark) {
       (e) => e && e.startTime < marks.content,
     );
     const js = fetched.filter((e) => /\.m?js(\?|$)/.test(e.name));
+    const jsNames = js.map((e) => new URL(e.name).pathname);
     const before = longTasks.filter(([start]) => start < marks.content);
     return {
       firstPaint: paint['first-paint'],
@@ -95,11 +100,18 @@ async function coldStart(browser, url, seed, dataMark) {
       bytes: fetched.reduce((s, e) => s + (e.decodedBodySize || 0), 0),
       jsBytes: js.reduce((s, e) => s + (e.decodedBodySize || 0), 0),
       jsFiles: js.length,
+      jsNames,
       longTasks: before.length,
       longTaskMs: before.reduce((s, [, d]) => s + d, 0),
     };
   }, dataMark);
   await page.context().close();
+  // What the same files weigh compressed, as a web server would send them.
+  result.jsGzip = result.jsNames.reduce((sum, name) => {
+    const file = join(appDir, basename(name));
+    return sum + (existsSync(file) ? gzipSync(readFileSync(file)).length : 0);
+  }, 0);
+  delete result.jsNames;
   return result;
 }
 
@@ -111,7 +123,7 @@ const median = (values) => {
 const ms = (x) => (x === undefined ? '–' : `${Math.round(x)} ms`);
 const kb = (x) => `${(x / 1024).toFixed(1)} kB`;
 
-function report(name, runs) {
+export function report(name, runs) {
   const m = (k) => median(runs.map((r) => r[k]));
   console.log(`\n${name} (median of ${runs.length}, CPU 4× slower)`);
   console.log(`  first paint            ${ms(m('firstPaint'))}`);
@@ -124,14 +136,23 @@ function report(name, runs) {
     `  first screen's data    ${ms(m('data'))}${runs.some((r) => r.data === undefined) ? ` (shown in ${runs.filter((r) => r.data !== undefined).length} of ${runs.length})` : ''}`,
   );
   console.log(
-    `  before first content:  ${kb(m('jsBytes'))} JavaScript in ${m('jsFiles')} files; ` +
+    `  before first content:  ${kb(m('jsBytes'))} JavaScript (${kb(m('jsGzip'))} gzip) in ${m('jsFiles')} files; ` +
       `${m('requests')} requests, ${kb(m('bytes'))} in all; ` +
       `${m('longTasks')} long tasks, ${ms(m('longTaskMs'))}`,
   );
 }
 
+/** Writes a .gz copy beside each of the app's text files, for a server that sends them compressed. */
+function precompress(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.(js|css|html|json|svg)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath ?? entry.path, entry.name);
+    if (!existsSync(file + '.gz')) writeFileSync(file + '.gz', gzipSync(readFileSync(file), { level: 9 }));
+  }
+}
+
 /** Lighthouse (mobile preset) on a page; a seed makes it a returning user's start. */
-async function lighthouseScores(url, seed) {
+export async function lighthouseScores(url, seed) {
   let lighthouse;
   try {
     ({ default: lighthouse } = await import('lighthouse'));
@@ -185,13 +206,12 @@ async function lighthouseScores(url, seed) {
       `  FCP ${value('first-contentful-paint')}, LCP ${value('largest-contentful-paint')}, ` +
         `TBT ${value('total-blocking-time')}, CLS ${value('cumulative-layout-shift')}, SI ${value('speed-index')}`,
     );
-    const failing = Object.values(audits).filter(
-      (a) =>
-        a.score !== null &&
-        a.score < 1 &&
-        result.lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id),
-    );
-    if (failing.length) console.log(`  accessibility audits below 1: ${failing.map((a) => a.id).join(', ')}`);
+    for (const category of ['accessibility', 'best-practices']) {
+      const below = categories[category].auditRefs
+        .map((ref) => audits[ref.id])
+        .filter((a) => a && a.score !== null && a.score < 1);
+      if (below.length) console.log(`  ${category} audits below 1: ${below.map((a) => a.id).join(', ')}`);
+    }
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -199,7 +219,7 @@ async function lighthouseScores(url, seed) {
 }
 
 export default async function run() {
-  const server = await startServer();
+  const server = await startServer({ appDir: APP_DIR });
   const url = server.url + '/';
   try {
     const browser = await launch();
@@ -215,11 +235,23 @@ export default async function run() {
     } finally {
       await browser.close();
     }
-    if (process.env.BENCH_LIGHTHOUSE !== '0') {
-      console.log('\nLighthouse, mobile preset, first start:');
-      await lighthouseScores(url, null);
-      console.log("Lighthouse, mobile preset, returning user's start:");
-      await lighthouseScores(url, RETURNING_SEED);
+    if (process.env.BENCH_LIGHTHOUSE === '0') return;
+    // Lighthouse simulates a slow network from the bytes sent: once as this server sends them
+    // (uncompressed), once as a web server with compression would.
+    precompress(APP_DIR);
+    const gzipServer = await startServer({ appDir: APP_DIR, gzip: true });
+    try {
+      for (const [how, base] of [
+        ['uncompressed', url],
+        ['gzip', gzipServer.url + '/'],
+      ]) {
+        console.log(`\nLighthouse, mobile preset, first start, ${how}:`);
+        await lighthouseScores(base, null);
+        console.log(`Lighthouse, mobile preset, returning user's start, ${how}:`);
+        await lighthouseScores(base, RETURNING_SEED);
+      }
+    } finally {
+      await gzipServer.close();
     }
   } finally {
     await server.close();

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { IonHeader, IonToolbar, IonTitle, IonContent } from '../../first-screen-kit';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 

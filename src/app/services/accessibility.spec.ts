@@ -1,7 +1,7 @@
 import { hideUnlabelledIcons, nameModals } from './accessibility';
 
 describe('nameModals', () => {
-  nameModals(document, 'Dozuzar');
+  beforeAll(() => nameModals(document, 'Dozuzar'));
 
   function present(html: string, ...events: string[]): HTMLElement {
     const modal = document.createElement('ion-modal');

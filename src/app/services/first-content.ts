@@ -12,7 +12,7 @@ export function nextIdle(timeout = 2000): Promise<void> {
 }
 
 // Even a start whose requests never settle gets its deferred work done.
-const LONGEST_WAIT_MS = 10000;
+const LONGEST_WAIT_MS = 5000;
 
 /**
  * Tells when the first screen has shown its content and the main thread is idle: the app is

@@ -38,7 +38,9 @@ function probe() {
   };
   const checks = {
     // The first screen drawn by the app itself (the static shell does not count).
-    content: () => shown(document.querySelector('app-home ion-header ion-toolbar.hydrated')),
+    content: () =>
+      shown(document.querySelector('app-home ion-toolbar.hydrated')) ||
+      shown(document.querySelector('app-home ion-content.hydrated')),
     tabBar: () => shown(document.querySelector('app-tabs ion-tab-bar.hydrated')),
     // The home's recipe cards, once the home shows them.
     homeData: () => shown(document.querySelector('app-home app-recipe-card')),

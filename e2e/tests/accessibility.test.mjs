@@ -41,12 +41,12 @@ describe('accessibility', () => {
   }
 
   const tabScreens = [
-    ['home', '/tabs/home', 'app-home ion-title'],
+    ['home', '/tabs/home', 'app-home ion-content'],
     ['cookbook', '/tabs/cookbook', 'cookbook h1'],
-    ['meal plan', '/tabs/mealplan', 'meal-plan ion-title'],
-    ['training', '/tabs/training', 'training-page ion-title'],
-    ['coach', '/tabs/coach', 'app-coach ion-title'],
-    ['profile', '/tabs/profile', 'app-profile ion-title'],
+    ['meal plan', '/tabs/mealplan', 'meal-plan ion-content'],
+    ['training', '/tabs/training', 'training-page ion-content'],
+    ['coach', '/tabs/coach', 'app-coach ion-content'],
+    ['profile', '/tabs/profile', 'app-profile ion-content'],
   ];
   for (const [name, path, ready] of tabScreens) {
     test(`the ${name} screen has no serious violation`, async () => {

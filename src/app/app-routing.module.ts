@@ -1,10 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TabsPageModule } from './pages/tabs/tabs.module';
 import { AfterFirstContentPreloading } from './services/after-first-content-preloading';
 
 // Order matters: the first route that matches wins. There is no wildcard.
 const routes: Routes = [
-  { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The tab page and the home tab are the first screen: they come with the start bundle instead of
+  // two fetches one after the other once it has run.
+  { path: '', loadChildren: () => TabsPageModule },
   {
     path: 'onboarding',
     loadChildren: () => import('./pages/onboarding/onboarding.module').then((m) => m.OnboardingPageModule),

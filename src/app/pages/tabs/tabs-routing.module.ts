@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HomePageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -7,7 +8,8 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      // The first screen: loaded with the start bundle (see the app's route table).
+      { path: 'home', loadChildren: () => HomePageModule },
       {
         path: 'training',
         loadChildren: () =>

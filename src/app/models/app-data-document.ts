@@ -1,4 +1,5 @@
 import { Recipe } from './recipe';
+import { Article } from './task';
 
 /** One entry of a workout's exercise list. */
 export interface WorkoutExercise {
@@ -85,7 +86,32 @@ export interface Guide {
   content?: string;
 }
 
-export type ContentRecord = Record<string, any>;
+/** An entry of a list the app does not read field by field. */
+export type ContentRecord = Record<string, unknown>;
+
+export interface MixAndMatchOption {
+  amount: number | string;
+  unit?: string;
+  ingredient?: string;
+  is_last?: boolean;
+  /** The amount as shown: the content's amount times the scale, or the content's text. */
+  shownAmount?: number | string;
+}
+
+export interface MixAndMatchStep {
+  Headline?: string;
+  multiple_choice?: boolean;
+  step?: MixAndMatchOption[];
+  disabled?: boolean;
+  selected?: unknown;
+}
+
+export interface MixAndMatchChoice {
+  title?: string;
+  content?: string;
+  steps?: MixAndMatchStep[];
+  opened?: boolean;
+}
 
 export interface AppDataDocument {
   recipes: Recipe[];
@@ -101,9 +127,9 @@ export interface AppDataDocument {
   recipeIngredients: ContentRecord[];
   guides: Guide[];
   challenges: ContentRecord[];
-  restaurant_guides: ContentRecord[];
+  restaurant_guides: Article[];
   supplements_guides: ContentRecord[];
-  mixAndMatch: ContentRecord[];
+  mixAndMatch: MixAndMatchChoice[];
   rules: Rule[];
   recipe_of_the_day: ContentRecord[];
 }

@@ -9,11 +9,15 @@ import {
   DOCUMENT_LISTS,
   emptyDocument,
   Exercise,
+  Guide,
+  MixAndMatchChoice,
+  Rule,
   Tip,
   Workout,
   WorkoutPlan,
 } from '../models/app-data-document';
 import { Recipe } from '../models/recipe';
+import { Article } from '../models/task';
 import { UserData } from '../models/user-data';
 import { Clock, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
@@ -49,7 +53,7 @@ export function parseDateText(text: unknown): Date | null {
   return date;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord<T>(value: T): value is T & Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -59,7 +63,7 @@ function normalizeDocument(raw: unknown): AppDataDocument | null {
   for (const key of DOCUMENT_LISTS) {
     if (!Array.isArray(raw[key])) raw[key] = [];
   }
-  return raw as AppDataDocument;
+  return raw as unknown as AppDataDocument;
 }
 
 /**
@@ -98,7 +102,7 @@ export class AppData {
   }
 
   /** The parsed value, or null for an absent key or text that is not JSON. A store failure rejects. */
-  async getItem<T = any>(key: string): Promise<T | null> {
+  async getItem<T = unknown>(key: string): Promise<T | null> {
     const raw = await this.store.get<unknown>(key);
     if (raw === null || raw === undefined) return null;
     if (typeof raw !== 'string') return raw as T;
@@ -259,22 +263,22 @@ export class AppData {
   async getExerciseList(): Promise<Exercise[]> {
     return (await this.getAppData()).exercises;
   }
-  async getPlanList(): Promise<any[]> {
+  async getPlanList(): Promise<WorkoutPlan[]> {
     return (await this.getAppData()).plans;
   }
   async getTipList(): Promise<Tip[]> {
     return (await this.getAppData()).tip_of_the_day;
   }
-  async getGuides(): Promise<any[]> {
+  async getGuides(): Promise<Guide[]> {
     return (await this.getAppData()).guides;
   }
-  async getRestaurantGuides(): Promise<any[]> {
+  async getRestaurantGuides(): Promise<Article[]> {
     return (await this.getAppData()).restaurant_guides;
   }
-  async getMixAndMatch(): Promise<any[]> {
+  async getMixAndMatch(): Promise<MixAndMatchChoice[]> {
     return (await this.getAppData()).mixAndMatch;
   }
-  async getRules(): Promise<any[]> {
+  async getRules(): Promise<Rule[]> {
     return (await this.getAppData()).rules;
   }
   async getTipOfTheDay(): Promise<Tip[]> {

@@ -25,6 +25,24 @@ function copy<T>(value: T): T {
 
 export type DayCheck = 'noSugar' | 'noAlcohol' | 'noAdditives';
 
+/** What the scaling helpers read and write of a recipe of the older format. */
+export interface ScalableRecipe {
+  calories?: number;
+  fat?: number;
+  carbs?: number;
+  protein?: number;
+  recommendedServing?: number;
+  roundedCalories?: number;
+  ingredients?: {
+    optional?: number | boolean;
+    /** Text with two decimals once rounded to a half. */
+    amount?: number | string;
+    ingredientDetail?: { can_be_rounded?: boolean } | null;
+  }[];
+}
+
+const NUTRIENTS = ['fat', 'carbs', 'protein'] as const;
+
 /**
  * A planned meal as a screen saw it: where it sat and what it held. A change applies only while the
  * stored plan still has that meal there, so an index from an older copy changes nothing.
@@ -173,40 +191,37 @@ export class MealPlanProvider {
     return { weekday: day.locale('de').format('dddd'), date: day.format('DD.MM.YYYY'), meals };
   }
 
-  scaleRecipe<T extends Record<string, any>>(recipe: T, targetCalories: number): T {
-    const scaled = copy(recipe) as Record<string, any>;
-    const calories = Number(recipe['calories']);
-    if (!calories) return scaled as T;
+  scaleRecipe<T extends ScalableRecipe>(recipe: T, targetCalories: number): T {
+    const scaled = copy(recipe);
+    const calories = Number(recipe.calories);
+    if (!calories) return scaled;
     const factor = Math.round(targetCalories / calories);
-    for (const field of ['calories', 'fat', 'carbs', 'protein']) {
-      scaled[field] = Math.round(Number(recipe[field]) * factor);
-    }
-    scaled['recommendedServing'] = factor;
-    return scaled as T;
+    for (const field of NUTRIENTS) scaled[field] = Math.round(Number(recipe[field]) * factor);
+    scaled.calories = Math.round(Number(recipe.calories) * factor);
+    scaled.recommendedServing = factor;
+    return scaled;
   }
 
-  scaleRecipeExact<T extends Record<string, any>>(recipe: T, targetCalories: number): T {
-    const scaled = copy(recipe) as Record<string, any>;
-    const calories = Number(recipe['calories']);
-    if (!calories) return scaled as T;
+  scaleRecipeExact<T extends ScalableRecipe>(recipe: T, targetCalories: number): T {
+    const scaled = copy(recipe);
+    const calories = Number(recipe.calories);
+    if (!calories) return scaled;
     const factor = targetCalories / calories;
-    scaled['calories'] = Math.round(targetCalories);
-    scaled['roundedCalories'] = Math.round(scaled['calories'] / 100) * 100;
-    for (const field of ['fat', 'carbs', 'protein']) {
-      scaled[field] = Math.round(Number(recipe[field]) * factor);
-    }
-    for (const ingredient of (scaled['ingredients'] as Record<string, any>[] | undefined) ?? []) {
-      if (Number(ingredient['optional']) === 1) continue;
-      const amount = Number(ingredient['amount']) * factor;
-      if (ingredient['ingredientDetail']?.['can_be_rounded']) {
+    scaled.calories = Math.round(targetCalories);
+    scaled.roundedCalories = Math.round(scaled.calories / 100) * 100;
+    for (const field of NUTRIENTS) scaled[field] = Math.round(Number(recipe[field]) * factor);
+    for (const ingredient of scaled.ingredients ?? []) {
+      if (Number(ingredient.optional) === 1) continue;
+      const amount = Number(ingredient.amount) * factor;
+      if (ingredient.ingredientDetail?.can_be_rounded) {
         const half = this.roundHalf(amount);
-        ingredient['amount'] = half < 1 ? 0.5 : half.toFixed(2);
+        ingredient.amount = half < 1 ? 0.5 : half.toFixed(2);
       } else {
         const whole = Math.round(amount);
-        ingredient['amount'] = whole < 1 ? 1 : whole;
+        ingredient.amount = whole < 1 ? 1 : whole;
       }
     }
-    return scaled as T;
+    return scaled;
   }
 
   roundHalf(value: number): number {

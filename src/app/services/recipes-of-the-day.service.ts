@@ -99,8 +99,8 @@ export class RecipesOfTheDayService {
       pool = shuffleWith(recipes, () => this.clock.random());
       const nutrition = await this.appData.getItem<string[]>(StorageKeys.INCLUDED_NUTRITION_TYPES);
       const variant = await this.appData.getItem<string[]>(StorageKeys.INCLUDED_VARIANT_TYPES);
-      if (Array.isArray(nutrition)) pool = pool.filter((r) => matchesAny(r['nutrition'], nutrition));
-      if (Array.isArray(variant)) pool = pool.filter((r) => matchesAny(r['variant'], variant));
+      if (Array.isArray(nutrition)) pool = pool.filter((r) => matchesAny(r.nutrition, nutrition));
+      if (Array.isArray(variant)) pool = pool.filter((r) => matchesAny(r.variant, variant));
     }
 
     const now = this.clock.now();

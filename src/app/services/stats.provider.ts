@@ -7,11 +7,15 @@ import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
 import { StorageKeys } from './storage-keys';
 
+type FieldOf<V> = { [K in keyof Statistics]: Statistics[K] extends V ? K : never }[keyof Statistics];
+type CountField = FieldOf<number>;
+type LastField = FieldOf<string | false>;
+
 type Activity = {
-  last: keyof Statistics;
-  current: keyof Statistics;
-  highest: keyof Statistics;
-  counters: (keyof Statistics)[];
+  last: LastField;
+  current: CountField;
+  highest: CountField;
+  counters: CountField[];
 };
 
 const MEAL: Activity = {
@@ -114,14 +118,10 @@ export class StatsProvider {
       if (gap === 1) current += 1;
       else if (gap >= 2) current = 1;
       if (current === 0) current = 1;
-      (stats as Record<string, unknown>)[activity.current] = current;
-      if (current >= count(stats[activity.highest])) {
-        (stats as Record<string, unknown>)[activity.highest] = current;
-      }
-      for (const field of activity.counters) {
-        (stats as Record<string, unknown>)[field] = count(stats[field]) + 1;
-      }
-      (stats as Record<string, unknown>)[activity.last] = new Date(now).toISOString();
+      stats[activity.current] = current;
+      if (current >= count(stats[activity.highest])) stats[activity.highest] = current;
+      for (const field of activity.counters) stats[field] = count(stats[field]) + 1;
+      stats[activity.last] = new Date(now).toISOString();
       more?.(stats);
       await this.write(stats);
       return stats;

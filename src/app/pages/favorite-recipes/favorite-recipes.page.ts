@@ -6,7 +6,7 @@ import { arrowBackOutline, arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { pictureUrl } from '../../components/cookbook';
 import { Workout } from '../../models/app-data-document';
-import { Recipe } from '../../models/recipe';
+import { isLegacyRecipe, LegacyRecipe, Recipe } from '../../models/recipe';
 import { Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
@@ -68,7 +68,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   dinnerRecipes: Recipe[] = [];
   snackRecipes: Recipe[] = [];
   dessertRecipes: Recipe[] = [];
-  lagacyRecipes: Recipe[] = [];
+  lagacyRecipes: LegacyRecipe[] = [];
   cookedRecipeList: Recipe[] = [];
   workoutList: Workout[] = [];
   onTop = false;
@@ -120,7 +120,8 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   listOf(name: ListField): Recipe[] {
-    return this[name];
+    // The cards of the older records read only what both formats have: title and picture.
+    return name === 'lagacyRecipes' ? (this.lagacyRecipes as unknown as Recipe[]) : this[name];
   }
 
   async getFavoriteReciepes(): Promise<void> {
@@ -136,18 +137,18 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   async getLagacyRecipes(): Promise<void> {
     const ids = asList(await this.appData.getItem(StorageKeys.LEGACY_FAVORITES));
     if (ids.length === 0) return;
-    let records: Recipe[];
+    let records: LegacyRecipe[];
     try {
-      records = asList(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as Recipe[];
+      records = asList(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as LegacyRecipe[];
     } catch (err) {
       console.warn('older recipe file not readable', err);
       return;
     }
-    const found: Recipe[] = [];
+    const found: LegacyRecipe[] = [];
     for (const id of ids) {
       const record = records.find((r) => sameRecipeId(r?.id, id));
       if (record) {
-        record['isLagacyRecipe'] = true;
+        record.isLagacyRecipe = true;
         found.push(record);
       }
     }
@@ -178,12 +179,12 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   focusClass(workout: Workout): string {
-    return asList(workout?.['focus']).join('');
+    return asList(workout?.focus).join('');
   }
 
-  async showRecipeDetail(recipe: Recipe): Promise<void> {
+  async showRecipeDetail(recipe: Recipe | LegacyRecipe): Promise<void> {
     try {
-      await this.modals.open(recipe?.['isLagacyRecipe'] ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
+      await this.modals.open(isLegacyRecipe(recipe) ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
         recipe,
       });
     } catch (err) {

@@ -20,7 +20,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { Tip } from '../../models/app-data-document';
 import { MealPlan, MealPlanDay, PlannedMeal, PredefinedMealPlan } from '../../models/meal-plan';
-import { Recipe } from '../../models/recipe';
+import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { GuideDay } from '../../models/task';
 import { Statistics } from '../../models/statistics';
 import { UserData } from '../../models/user-data';
@@ -40,6 +40,9 @@ import { RecipeRecordsService, withDaytime } from '../../services/recipe-records
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
 
 export type { DayCheck };
+
+/** The slug lists the cookbook segment's search tags come from. */
+const TAG_FIELDS: readonly RecipeSlugField[] = ['daytime', 'nutrition', 'complexity'];
 
 export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werden.';
 
@@ -225,9 +228,8 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   collectAllFilters(recipes: Recipe[]): void {
     const tags: { slug: string; selected: boolean }[] = [];
     for (const recipe of recipes ?? []) {
-      for (const field of ['daytime', 'nutrition', 'complexity']) {
-        const slugs = recipe?.[field];
-        for (const slug of Array.isArray(slugs) ? slugs : []) {
+      for (const field of TAG_FIELDS) {
+        for (const slug of slugsOf(recipe, field)) {
           if (!tags.some((t) => t.slug === slug)) tags.push({ slug, selected: false });
         }
       }
@@ -254,13 +256,11 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   createRecipeTags(recipes: Recipe[]): Recipe[] {
     const selected = this.searchTags.filter((t) => t.selected).map((t) => t.slug);
     for (const recipe of recipes) {
-      const slugs = ['daytime', 'nutrition', 'complexity'].flatMap((f) =>
-        Array.isArray(recipe[f]) ? (recipe[f] as string[]) : [],
-      );
-      recipe['tags'] = [...new Set(slugs)];
+      const slugs = TAG_FIELDS.flatMap((f) => slugsOf(recipe, f));
+      recipe.tags = [...new Set(slugs)];
     }
     const kept = selected.length
-      ? recipes.filter((r) => (r['tags'] as string[]).some((s) => selected.includes(s)))
+      ? recipes.filter((r) => slugsOf(r, 'tags').some((s) => selected.includes(s)))
       : recipes;
     return this.utils.shuffleArray(kept);
   }
@@ -513,7 +513,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
     let source: { title?: string; content?: string } | null | undefined;
     try {
       const guides = (await this.appData.getGuides()) ?? [];
-      source = guides.find((g) => g?.['slug'] === slug) ?? this.tipOfTheDay;
+      source = guides.find((g) => g?.slug === slug) ?? this.tipOfTheDay;
     } catch (err) {
       console.error(err);
     }

@@ -1,5 +1,6 @@
 import { FakeKeepAwake, FakeNotifications, FakeSystemBrowser } from '../../testing/fake-platform';
 import { BusEvents } from './events';
+import { ShellKeepAwake } from './keep-awake';
 
 describe('event bus', () => {
   it('calls every live subscriber in order, even after one throws', () => {
@@ -95,6 +96,63 @@ describe('keep-awake', () => {
     await hold.release();
     expect(k.awake).toBe(false);
     expect(k.calls).toEqual(['on', 'on', 'off']);
+  });
+
+  it('gives a second hold only once the first has turned the screen on', async () => {
+    let finish!: () => void;
+    class SlowKeepAwake extends FakeKeepAwake {
+      protected override turnOn(): Promise<void> {
+        this.calls.push('on');
+        return new Promise<void>((r) => (finish = r)).then(() => void (this.awake = true));
+      }
+    }
+    const k = new SlowKeepAwake();
+    const order: string[] = [];
+    const first = k.acquire().then((h) => (order.push('first'), h));
+    const second = k.acquire().then((h) => (order.push('second ' + k.awake), h));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    finish();
+    await Promise.all([first, second]);
+    expect(order).toEqual(['first', 'second true']);
+    expect(k.calls).toEqual(['on']);
+  });
+
+  describe('in the browser', () => {
+    let requests: number;
+    let released: number;
+    let visibility: DocumentVisibilityState;
+    beforeEach(() => {
+      requests = 0;
+      released = 0;
+      visibility = 'visible';
+      Object.defineProperty(navigator, 'wakeLock', {
+        configurable: true,
+        value: { request: async () => (requests++, { release: async () => void released++ }) },
+      });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    });
+    afterEach(() => {
+      delete (navigator as { wakeLock?: unknown }).wakeLock;
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    });
+
+    it('asks for the screen lock again when the page is shown while holds are held', async () => {
+      const k = new ShellKeepAwake();
+      const hold = await k.acquire();
+      expect(requests).toBe(1);
+      visibility = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      visibility = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r));
+      expect(requests).toBe(2);
+      await hold.release();
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r));
+      expect(requests).toBe(2);
+      expect(released).toBe(2);
+    });
   });
 });
 

@@ -58,6 +58,7 @@ module.exports = tseslint.config(
         document: 'readonly',
         indexedDB: 'readonly',
         IDBObjectStore: 'readonly',
+        DOMException: 'readonly',
         sessionStorage: 'readonly',
         localStorage: 'readonly',
         history: 'readonly',

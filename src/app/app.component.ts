@@ -9,6 +9,7 @@ import {
   Events,
   KeepAwake,
   Keyboard,
+  KeyValueStore,
   SplashScreen,
   StatusBar,
 } from './platform';
@@ -36,6 +37,7 @@ export class AppComponent implements OnInit {
   private readonly startup = inject(StartupTasks);
   private readonly modals = inject(Modals);
   private readonly analytics = inject(Analytics);
+  private readonly store = inject(KeyValueStore);
 
   /** Resolves once the ready sequence has started all of its steps. */
   readonly ready: Promise<void>;
@@ -61,6 +63,8 @@ export class AppComponent implements OnInit {
       publish: (topic: string, payload?: unknown) => this.events.publish(topic, payload),
       /** Live handlers of a topic. */
       handlers: (topic: string) => (this.events as { count?: (t: string) => number }).count?.(topic) ?? -1,
+      // The shipped key-value store itself, to test its contract against the real browser storage.
+      store: this.store,
     };
   }
 

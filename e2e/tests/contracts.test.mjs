@@ -50,3 +50,46 @@ describe('screen event handlers', () => {
     await page.context().close();
   });
 });
+
+describe('the shipped key-value store', () => {
+  let browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser?.close());
+
+  test('an absent key reads null, a stored value reads back, and a failing store rejects', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    await page.goto(BASE_URL + '/tabs/home');
+    await page.locator('ion-tab-bar').waitFor();
+    const result = await page.evaluate(async () => {
+      const store = window.__dozuzar.store;
+      const outcome = (p) =>
+        p.then(
+          (v) => ({ ok: v }),
+          (e) => ({ rejected: e?.name ?? String(e) }),
+        );
+      const absent = await store.get('no-such-key');
+      await store.set('probe', '{"a":1}');
+      const stored = await store.get('probe');
+      // A value IndexedDB cannot keep makes the write fail.
+      const badWrite = await outcome(store.set('probe', () => 1));
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = () => {
+        throw new DOMException('store gone', 'InvalidStateError');
+      };
+      const badRead = await outcome(store.get('probe'));
+      IDBObjectStore.prototype.get = get;
+      const after = await store.get('probe');
+      await store.remove('probe');
+      return { absent, stored, badWrite, badRead, after, removed: await store.get('probe') };
+    });
+    assert.deepEqual(result, {
+      absent: null,
+      stored: '{"a":1}',
+      badWrite: { rejected: 'DataCloneError' },
+      badRead: { rejected: 'InvalidStateError' },
+      after: '{"a":1}',
+      removed: null,
+    });
+    await page.context().close();
+  });
+});

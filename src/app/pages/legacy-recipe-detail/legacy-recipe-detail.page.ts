@@ -160,10 +160,15 @@ export class LegacyRecipeDetailPage implements OnInit {
     const recipe = this.recipe;
     if (!recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/' + recipe.title);
-    const cart = await this.queue.update<LegacyShoppingItem[]>(StorageKeys.LEGACY_CART, (list) =>
-      addTickedToLegacyCart(recipe, Array.isArray(list) ? list : []),
-    );
-    this.shoppingCart = cart ?? [];
+    try {
+      const cart = await this.queue.update<LegacyShoppingItem[]>(StorageKeys.LEGACY_CART, (list) =>
+        addTickedToLegacyCart(recipe, Array.isArray(list) ? list : []),
+      );
+      this.shoppingCart = cart ?? [];
+    } catch (err) {
+      console.error('storing the shopping list failed', err);
+      return;
+    }
     const copy = JSON.parse(JSON.stringify(recipe)) as LegacyRecipe;
     void this.cart.addRecipe(copy).catch((err) => console.error('storing the shopping list failed', err));
     const toast = await this.toasts.create({
@@ -171,8 +176,8 @@ export class LegacyRecipeDetailPage implements OnInit {
       duration: 2000,
       color: 'dark',
     });
-    void toast.present();
-    await this.askShouldBeAddedToCookingList();
+    void toast.present().catch((err) => console.error(err));
+    await this.askShouldBeAddedToCookingList().catch((err) => console.error(err));
   }
 
   async askShouldBeAddedToCookingList(): Promise<void> {
@@ -194,13 +199,20 @@ export class LegacyRecipeDetailPage implements OnInit {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/toggleReciepeToFavorites/');
     const id = this.recipe.id;
-    const stored = await this.queue.update<number[]>(StorageKeys.LEGACY_FAVORITES, (current) => {
-      const list = Array.isArray(current) ? [...current] : [];
-      const at = list.indexOf(id);
-      if (at >= 0) list.splice(at, 1);
-      else list.push(id);
-      return list;
-    });
+    let stored: number[] | null;
+    try {
+      stored = await this.queue.update<number[]>(StorageKeys.LEGACY_FAVORITES, (current) => {
+        const list = Array.isArray(current) ? [...current] : [];
+        const at = list.indexOf(id);
+        if (at >= 0) list.splice(at, 1);
+        else list.push(id);
+        return list;
+      });
+    } catch (err) {
+      // The heart keeps showing what is stored.
+      console.error('storing the favourites failed', err);
+      return;
+    }
     this.favoriteRecipes = stored ?? [];
     this.isFavoriteRecipe = this.favoriteRecipes.includes(id);
   }

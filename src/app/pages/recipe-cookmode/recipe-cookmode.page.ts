@@ -91,10 +91,15 @@ export class CookModePage implements OnInit, OnDestroy {
 
   async markRecipeAsDone(): Promise<void> {
     if (!this.recipe) return;
-    await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as CookRecipe);
+    try {
+      await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as CookRecipe);
+    } catch (err) {
+      console.error('storing the cooked recipe failed', err);
+      return;
+    }
     this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
     await dismissQuietly(this.modal);
-    await this.modals.open('SuccessPage');
+    await this.modals.open('SuccessPage').catch((err) => console.error(err));
   }
 
   textToSpeech(html: string): void {

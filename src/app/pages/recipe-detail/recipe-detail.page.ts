@@ -183,7 +183,7 @@ export class RecipeDetailPage implements OnInit {
       return;
     }
     void this.showToast('Zur Einkaufsliste hinzugefügt').catch((err) => console.error(err));
-    const prompt = this.askShouldBeAddedToCookingList();
+    const prompt = this.askShouldBeAddedToCookingList().catch((err) => console.error(err));
     this.events.publish(AppSettings.CART_UPDATED);
     this.addedToCart = true;
     await prompt;
@@ -306,7 +306,7 @@ export class RecipeDetailPage implements OnInit {
       .addCooked(title, description ?? '', image ?? '')
       .catch((err) => console.error('logging the cooked recipe failed', err));
     void this.statsProvider.addMeal().catch((err) => console.error('counting the cooked recipe failed', err));
-    await this.modals.open('SuccessPage', { points: COOKED_POINTS });
+    await this.modals.open('SuccessPage', { points: COOKED_POINTS }).catch((err) => console.error(err));
   }
 
   // Operations no control calls

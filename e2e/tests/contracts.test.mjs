@@ -93,3 +93,31 @@ describe('the shipped key-value store', () => {
     await page.context().close();
   });
 });
+
+describe('a first start without network', () => {
+  let browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser?.close());
+
+  test('the cookbook says the recipes load once online, and loads them on the next entry', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    let offline = true;
+    await page.route('**/app-database/appdata/api.json*', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(BASE_URL + '/tabs/cookbook');
+    const cookbook = page.locator('ion-tabs cookbook');
+    await withShot(page, 'cookbook-offline', async () => {
+      await cookbook.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.').waitFor();
+      assert.equal(await cookbook.locator('.loader').count(), 0);
+      offline = false;
+      await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+      await page.waitForURL('**/tabs/home');
+      await page.evaluate(() => history.back());
+      await page.waitForURL('**/tabs/cookbook');
+      await cookbook.locator('.cookbook-section').first().waitFor();
+      assert.equal(await cookbook.getByText('sobald dein Gerät online ist').count(), 0);
+    });
+    await page.context().close();
+  });
+});

@@ -190,6 +190,25 @@ describe('TaskProvider', () => {
       expect(a).toBe(b);
       expect(requests).toEqual([TASKS_FILE, GUIDE_FILE]);
     });
+
+    it('keeps a task marked done while the new day’s list is being built', async () => {
+      const provider = setUp();
+      f.store.data.set(AppSettings.TASKS_OF_THE_DAY, JSON.stringify(stored));
+      const building = provider.getTodayTasks();
+      const marked = provider.completeTaskByAction(AppSettings.TASK_MEAL_PLAN);
+      const [list, task] = await Promise.all([building, marked]);
+      expect(task).toMatchObject({ action: AppSettings.TASK_MEAL_PLAN, isDone: true });
+      const kept = JSON.parse(f.store.data.get(AppSettings.TASKS_OF_THE_DAY) as string);
+      expect(kept.map((t: { action: string }) => t.action)).toEqual(list.map((t) => t.action));
+      expect(kept.at(-1)).toMatchObject({ action: AppSettings.TASK_MEAL_PLAN, isDone: true });
+    });
+
+    it('marks nothing and writes nothing when the stored list lacks the task', async () => {
+      const provider = setUp();
+      f.store.data.set(AppSettings.TASKS_OF_THE_DAY, JSON.stringify(stored));
+      expect(await provider.completeTaskByAction(AppSettings.TASK_MEAL_PLAN)).toBeNull();
+      expect(f.store.writes).toEqual([]);
+    });
   });
 
   describe('stars', () => {

@@ -6,6 +6,8 @@ export { provideIonicAngular } from '../../node_modules/@ionic/angular/dist/stan
 export { ModalController } from '../../node_modules/@ionic/angular/dist/standalone/providers/modal-controller.js';
 export { AlertController } from '../../node_modules/@ionic/angular/dist/standalone/providers/alert-controller.js';
 export { ToastController } from '../../node_modules/@ionic/angular/dist/standalone/providers/toast-controller.js';
+export { ActionSheetController } from '../../node_modules/@ionic/angular/dist/standalone/providers/action-sheet-controller.js';
+export { MenuController } from '../../node_modules/@ionic/angular/dist/standalone/providers/menu-controller.js';
 export { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 export { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 export type { ModalOptions } from '@ionic/angular/common';

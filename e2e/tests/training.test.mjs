@@ -3,7 +3,17 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
+import {
+  BASE_URL,
+  DEMO_USER,
+  launch,
+  newPage,
+  readStore,
+  seedStore,
+  updateStore,
+  waitForStored,
+  withShot,
+} from '../browser.mjs';
 
 // Wednesday 6 January 2027, 10:00 in Berlin (the runner's and the page's zone).
 const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
@@ -43,15 +53,6 @@ describe('training', () => {
     await page.clock.install({ time: WEDNESDAY });
     await page.goto(BASE_URL + path);
     return page;
-  }
-
-  async function waitForStored(page, key, check) {
-    for (let i = 0; i < 50; i++) {
-      const value = await readStore(page, key);
-      if (check(value)) return value;
-      await page.waitForTimeout(100);
-    }
-    return readStore(page, key);
   }
 
   const tab = (page) => page.locator('training-page');
@@ -164,22 +165,9 @@ describe('training', () => {
       // Until the player lands: the mark it stores for the Wednesday workout, then a reload.
       await topModal(page).locator('ion-header ion-button').first().click();
       await page.locator('workout-detail').waitFor({ state: 'detached' });
-      await page.evaluate(
-        () =>
-          new Promise((resolve, reject) => {
-            const openDb = indexedDB.open('dozuzar', 1);
-            openDb.onsuccess = () => {
-              const store = openDb.result.transaction('keyvalue', 'readwrite').objectStore('keyvalue');
-              const get = store.get('TRAINING_PLAN');
-              get.onsuccess = () => {
-                const plan = JSON.parse(get.result);
-                plan.workoutDays[2].isDone = true;
-                store.put(JSON.stringify(plan), 'TRAINING_PLAN').onsuccess = () => resolve();
-              };
-            };
-            openDb.onerror = () => reject(openDb.error);
-          }),
-      );
+      await updateStore(page, 'TRAINING_PLAN', (plan) => {
+        plan.workoutDays[2].isDone = true;
+      });
       await page.reload();
       await row(page, 'Mittwoch').waitFor();
       assert.ok((await rowsState(page))[2].done, 'Wednesday carries its done mark');

@@ -1,7 +1,7 @@
 // The workout lists of the training screens: pure functions over the catalogue, the random source
 // given, and nothing imported at run time (the benchmark loads this file on its own).
 import type { Workout, WorkoutPlan } from '../models/app-data-document';
-import type { TrainingPlan, WorkoutDay } from '../models/training-plan';
+import type { TrainingPlan } from '../models/training-plan';
 
 export type Random = () => number;
 
@@ -158,9 +158,8 @@ export function planBlockShown(workoutPlansActivated: unknown): boolean {
   return workoutPlansActivated !== false;
 }
 
-/** True when the day holds a workout to open (a pause day that never had one holds an empty record). */
-export function dayHasWorkout(day: Partial<WorkoutDay> | null | undefined): boolean {
-  const details = day?.details;
+/** True for a workout record to open; a pause day that never had one holds an empty record. */
+export function isWorkoutRecord(details: unknown): details is Workout {
   return typeof details === 'object' && details !== null && Object.keys(details).length > 0;
 }
 

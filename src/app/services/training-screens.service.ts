@@ -14,10 +14,10 @@ import {
   bodyPartWorkouts,
   buildTrainingLists,
   collectSearchTags,
-  dayHasWorkout,
   drawByFocus,
   drawStrength,
   favoriteWorkoutsOf,
+  isWorkoutRecord,
   SearchTag,
   storedList,
 } from './training-lists';
@@ -102,7 +102,7 @@ export class TrainingScreensService {
 
   /** The workout detail; the day position goes along whenever one is given, Monday's 0 too. */
   async openWorkoutDetail(workout: Workout | Record<string, never> | null | undefined, dayIndex?: number) {
-    if (!dayHasWorkout({ details: workout ?? {} })) return;
+    if (!isWorkoutRecord(workout)) return;
     const props: Record<string, unknown> = { workout };
     if (dayIndex !== undefined) props['workoutDayIndex'] = dayIndex;
     await this.openClosing('WorkoutDetailPage', props, [AppSettings.EVENTS_WORKOUT_DONE]);

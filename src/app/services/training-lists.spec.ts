@@ -12,7 +12,6 @@ import {
   planDots,
   planRows,
   planWeeks,
-  safeColour,
   selectTag,
 } from './training-lists';
 
@@ -137,16 +136,5 @@ describe('training lists', () => {
     [{ weeks: '', strength: NaN }, 8, [false, false, false], [false, false, false]],
   ])('plan card %j: %s weeks, dots %j and %j', (p, weeks, strength, cardio) => {
     expect([planWeeks(p), planDots(p['strength']), planDots(p['cardio'])]).toEqual([weeks, strength, cardio]);
-  });
-
-  it.each<[unknown, string | null]>([
-    ['#90f198', '#90f198'],
-    ['rgba(1, 2, 3, 0.5)', 'rgba(1, 2, 3, 0.5)'],
-    ['red', 'red'],
-    ['', null],
-    ['red; background: url(x)', null],
-    [42, null],
-  ])('overlay colour %j gives %j', (value, colour) => {
-    expect(safeColour(value)).toBe(colour);
   });
 });

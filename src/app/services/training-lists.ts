@@ -193,13 +193,6 @@ export function planWeeks(plan: Partial<WorkoutPlan> | null | undefined): number
     : (weeks as number | string);
 }
 
-/** A colour from the document for an overlay; anything but a plain colour value gives none. */
-export function safeColour(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const v = value.trim();
-  return /^(#[0-9a-f]{3,8}|[a-z]{3,20}|(rgb|hsl)a?\([0-9\s.,%deg/]+\))$/i.test(v) ? v : null;
-}
-
 /** Three dots, the first n filled; a value that is no number fills none. */
 export function planDots(value: unknown): boolean[] {
   const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;

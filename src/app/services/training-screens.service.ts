@@ -21,6 +21,7 @@ import {
   SearchTag,
   storedList,
 } from './training-lists';
+import { OpenGuard } from '../workouts/screen-helpers';
 import { WorkoutFavoritesService } from './workout-favorites.service';
 
 /** The library's setting: stored false hides its plan block. */
@@ -53,8 +54,8 @@ export class TrainingScreensService {
   private readonly actionSheets = inject(ActionSheetController);
   private readonly toasts = inject(ToastController);
   private readonly menu = inject(MenuController);
-  /** Set while a modal, alert or sheet is being shown, so a second tap starts nothing. */
-  private opening = false;
+  /** One modal, alert or sheet opening at a time: a second tap meanwhile starts nothing. */
+  private readonly guard = new OpenGuard();
 
   readonly random = (): number => this.clock.random();
 
@@ -284,7 +285,7 @@ export class TrainingScreensService {
   }
 
   private async openDrawn(draw: (workouts: Workout[]) => Workout | null): Promise<void> {
-    if (this.opening) return;
+    if (this.guard.opening) return;
     try {
       const workout = draw(await this.appData.getWorkoutList());
       if (workout) await this.openWorkoutDetail(workout);
@@ -313,16 +314,7 @@ export class TrainingScreensService {
     });
   }
 
-  /** Runs task unless another one is still opening; failures are logged. */
-  private async exclusive(task: () => Promise<void>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await task();
-    } catch (err) {
-      console.error(err);
-    } finally {
-      this.opening = false;
-    }
+  private exclusive(task: () => Promise<void>): Promise<void> {
+    return this.guard.run(task);
   }
 }

@@ -1,9 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, checkmarkOutline, shuffleOutline } from 'ionicons/icons';
+import { KnownTranslationPipe } from '../../workouts/screen-helpers';
 import { BodyPartTilesComponent } from './body-part-tiles.component';
 import { CreatorTileComponent } from './creator-tile.component';
 import { PlanWeekComponent } from './plan-week.component';
@@ -24,7 +24,7 @@ const VIEWS = [
 
 /** The blocks the training tab, the workout library and the current plan screen share. */
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonIcon],
+  imports: [CommonModule, KnownTranslationPipe, IonIcon],
   declarations: VIEWS,
   exports: VIEWS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Workout } from '../../models/app-data-document';
-import { bodyPartKey, safeColour } from '../../services/training-lists';
+import { bodyPartKey } from '../../services/training-lists';
+import { tintColour } from '../../workouts/screen-helpers';
 import { pictureUrl } from '../cookbook/picture';
 
 /** A workout card: its picture, an overlay in its colour and its title; plain when they are missing. */
@@ -24,7 +25,7 @@ export class WorkoutCardComponent {
   }
 
   get colour(): string | null {
-    return safeColour(this.workout?.gradient);
+    return tintColour(this.workout?.gradient);
   }
 
   get title(): string {

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TrainingViewsModule } from '../../components/training';
 import { MyplanPageRoutingModule } from './myplan-routing.module';
 import { MyplanPage } from './myplan.page';
@@ -9,7 +8,6 @@ import { MyplanPage } from './myplan.page';
 @NgModule({
   imports: [
     CommonModule,
-    TranslatePipe,
     TrainingViewsModule,
     MyplanPageRoutingModule,
     IonHeader,

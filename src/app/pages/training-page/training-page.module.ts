@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { TrainingViewsModule } from '../../components/training';
 import { TrainingPagePageRoutingModule } from './training-page-routing.module';
 import { TrainingPagePage } from './training-page.page';
@@ -9,7 +8,6 @@ import { TrainingPagePage } from './training-page.page';
 @NgModule({
   imports: [
     CommonModule,
-    TranslatePipe,
     TrainingViewsModule,
     TrainingPagePageRoutingModule,
     IonHeader,

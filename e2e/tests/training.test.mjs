@@ -39,6 +39,7 @@ function seededPlan(days) {
       selected: !!days[i],
       details: days[i] ?? {},
       bodypart: [],
+      isDone: false,
     })),
   };
 }

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, book, checkmark, chevronForward, nutrition, timer } from 'ionicons/icons';
+import { WaterTracker } from '../../models/day-records';
 import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
 import { DayPage } from '../home/day-page.base';
@@ -25,6 +26,10 @@ export class CoachPage extends DayPage {
 
   get guidePreview(): string {
     return guidePreview(this.guide?.description);
+  }
+
+  waterText(water: WaterTracker): string {
+    return ' ' + water.waterDone + ' ml von ' + water.waterGoal + ' ml ';
   }
 
   close(): void {

@@ -462,6 +462,22 @@ describe('home and coach pages', () => {
     });
   });
 
+  it('the coach opens the meal plan over itself until a plan is set up, and recounts the shopping row', async () => {
+    setUp();
+    const coach = await loaded();
+    await coach.goToMealPlan();
+    expect(modals.opened.map((o) => o.name)).toEqual(['MealPlanPage']);
+    expect(labels()).toEqual(['/Coach/goToMealPlanAction/']);
+    f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+    expect(modals.opened[0].element.dismissals).toBe(1);
+
+    expect(coach.shoppingCartAmount).toBe(0);
+    put('shoppingCartRecipes', [recipe(1)]);
+    f.events.publish(AppSettings.CART_UPDATED);
+    await settle();
+    expect(coach.shoppingCartAmount).toBe(2);
+  });
+
   it.each([
     ['kurz', 'kurz...'],
     ['a'.repeat(40), 'a'.repeat(30) + '...'],

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, MenuController, ToastController, ViewWillEnter } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
@@ -96,15 +96,22 @@ export abstract class DayPage implements ViewWillEnter {
   protected readonly valuePicker = inject(ValuePicker);
   protected readonly clock = inject(Clock);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   /** Task handlers waiting for the next done event; they end with the page. */
   private readonly waitingTaps = new Set<EventSubscription>();
 
   constructor() {
-    subscribeWhileAlive(this.events, this.destroyRef, AppSettings.CART_UPDATED, () =>
-      this.getShoppingCartAmount(),
+    subscribeWhileAlive(
+      this.events,
+      this.destroyRef,
+      AppSettings.CART_UPDATED,
+      () => void this.getShoppingCartAmount(),
     );
-    subscribeWhileAlive(this.events, this.destroyRef, AppSettings.EVENTS_ACTIVITIES_UPDATED, () =>
-      this.getData(),
+    subscribeWhileAlive(
+      this.events,
+      this.destroyRef,
+      AppSettings.EVENTS_ACTIVITIES_UPDATED,
+      () => void this.getData(),
     );
     this.startDayTimer();
     this.destroyRef.onDestroy(() => {
@@ -115,12 +122,12 @@ export abstract class DayPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.initHomePage();
-    this.getShoppingCartAmount();
+    void this.getShoppingCartAmount();
     this.ga.trackView('/Homepage/');
   }
 
   initHomePage(): void {
-    this.getData();
+    void this.getData();
   }
 
   /** The load of the day; each part keeps its field as it was when it fails. */
@@ -175,12 +182,17 @@ export abstract class DayPage implements ViewWillEnter {
   /** Reloads the day once the local day has changed, checked every second. */
   private startDayTimer(): void {
     let day = todayStamp(this.clock.now());
-    const timer = this.clock.everySecond(() => {
-      if (isStampToday(day, this.clock.now())) return;
-      day = todayStamp(this.clock.now());
-      void this.getData();
-      void this.admobFreeService.prepareInterstitialAd();
-    });
+    // Ticks outside Angular, so a quiet second repaints nothing; the reload runs inside.
+    const timer = this.zone.runOutsideAngular(() =>
+      this.clock.everySecond(() => {
+        if (isStampToday(day, this.clock.now())) return;
+        day = todayStamp(this.clock.now());
+        this.zone.run(() => {
+          void this.getData();
+          void this.admobFreeService.prepareInterstitialAd();
+        });
+      }),
+    );
     this.destroyRef.onDestroy(() => timer.cancel());
   }
 

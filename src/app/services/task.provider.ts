@@ -68,7 +68,7 @@ export class TaskProvider {
   async generateTaskList(): Promise<DailyTask[]> {
     const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
     const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-    const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+    const level = countOf(await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL));
     const tips = (await this.appData.getTipList()) ?? [];
 
     const list: DailyTask[] = [];

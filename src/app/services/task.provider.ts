@@ -146,7 +146,7 @@ export class TaskProvider {
    * is written or paid.
    */
   async markTaskAsDone(index: number, task: Pick<DailyTask, 'action' | 'title'>): Promise<TaskMarking> {
-    const outcome = await this.queue.run(AppSettings.TASKS_OF_THE_DAY, async () => {
+    const outcome = await this.inTaskQueue(async () => {
       const list = await this.appData.getItem<unknown>(AppSettings.TASKS_OF_THE_DAY);
       const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
       if (!isTaskList(list) || !isStampToday(stamp, this.clock.now())) return { list: null, entry: null };

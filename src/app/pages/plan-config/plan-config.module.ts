@@ -1,6 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
 import { PlanConfigPageRoutingModule } from './plan-config-routing.module';
 import { PlanConfigPage } from './plan-config.page';
 
@@ -10,11 +22,15 @@ import { PlanConfigPage } from './plan-config.page';
     PlanConfigPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
     IonButtons,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonChip,
   ],
   declarations: [PlanConfigPage],
   exports: [PlanConfigPage],

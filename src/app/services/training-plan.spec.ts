@@ -1,6 +1,6 @@
 import { seededRandom } from '../../testing/fake-platform';
+import { workout as w } from '../../testing/plan-fixtures';
 import { useTimeZone } from '../../testing/time-zone';
-import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
 import {
   bodyPartLabel,
@@ -16,17 +16,6 @@ import {
   todaySlot,
   WEEKDAY_TITLES,
 } from './training-plan';
-
-function w(id: number, fields: Partial<Workout> = {}): Workout {
-  return {
-    id,
-    title: 'Workout ' + id,
-    difficulty: ['1'],
-    focus: ['strength'],
-    bodyparts: ['core'],
-    ...fields,
-  };
-}
 
 /** A plan whose workoutsList entries are workouts 100…106 and whose days carry `ticked`. */
 function planWith(ticked: number[], extra: Partial<TrainingPlan> = {}): TrainingPlan {

@@ -3,22 +3,23 @@ import { NgModule } from '@angular/core';
 import {
   IonButton,
   IonButtons,
-  IonChip,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonToolbar,
 } from '@ionic/angular';
 import { PlanConfigPageRoutingModule } from './plan-config-routing.module';
 import { PlanConfigPage } from './plan-config.page';
 
+import { PlanGoalPickerComponent } from '../plan-detail/plan-goal-picker.component';
+
 @NgModule({
   imports: [
     CommonModule,
+    PlanGoalPickerComponent,
     PlanConfigPageRoutingModule,
     IonHeader,
     IonToolbar,
@@ -27,10 +28,8 @@ import { PlanConfigPage } from './plan-config.page';
     IonButtons,
     IonButton,
     IonIcon,
-    IonList,
     IonItem,
     IonLabel,
-    IonChip,
   ],
   declarations: [PlanConfigPage],
   exports: [PlanConfigPage],

@@ -42,7 +42,6 @@ export class PlanConfigPage {
   fitnessLevel = 3;
   workoutsPerWeek = 3;
 
-  readonly slots = [0, 1, 2];
   readonly fitnessLevels = FITNESS_LEVELS;
   readonly weekCounts = [2, 3, 4, 5, 6, 7];
 

@@ -4,22 +4,24 @@ import {
   IonButton,
   IonButtons,
   IonCheckbox,
-  IonChip,
   IonContent,
   IonFooter,
   IonHeader,
   IonIcon,
   IonItem,
-  IonLabel,
   IonList,
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PlanDayPickerComponent } from './plan-day-picker.component';
 import { PlanDetailPage } from './plan-detail.page';
+import { PlanGoalPickerComponent } from './plan-goal-picker.component';
 
 @NgModule({
   imports: [
     CommonModule,
+    PlanGoalPickerComponent,
+    PlanDayPickerComponent,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -30,8 +32,6 @@ import { PlanDetailPage } from './plan-detail.page';
     IonIcon,
     IonList,
     IonItem,
-    IonLabel,
-    IonChip,
     IonCheckbox,
   ],
   declarations: [PlanDetailPage],

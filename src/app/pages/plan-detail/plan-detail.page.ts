@@ -15,7 +15,6 @@ export class PlanDetailPage extends PlanWizard implements OnInit {
   /** The step to start at; the openers give 1. */
   @Input() override step = 0;
 
-  readonly slots = [0, 1, 2];
   readonly difficultyLines = [
     'Für unerfahrene Sportler',
     'Du machst bereits 2 - 3 mal die Woche Sport',

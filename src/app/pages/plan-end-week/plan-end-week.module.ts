@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonButton,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonIcon,
@@ -11,11 +10,13 @@ import {
   IonList,
   IonToolbar,
 } from '@ionic/angular';
+import { PlanDayPickerComponent } from '../plan-detail/plan-day-picker.component';
 import { PlanEndWeekPage } from './plan-end-week.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    PlanDayPickerComponent,
     IonContent,
     IonFooter,
     IonToolbar,
@@ -24,7 +25,6 @@ import { PlanEndWeekPage } from './plan-end-week.page';
     IonList,
     IonItem,
     IonLabel,
-    IonCheckbox,
   ],
   declarations: [PlanEndWeekPage],
   exports: [PlanEndWeekPage],

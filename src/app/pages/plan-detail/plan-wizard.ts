@@ -10,62 +10,20 @@ import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../services/training-plan';
+import {
+  defaultExerciseFilterSettings,
+  FilterOption,
+  PLAN_CREATOR_SETTINGS,
+} from '../../workouts/exercise-filter';
 import { addGoal, GOALS_ERROR_HEADER, GOALS_ERROR_MESSAGE, PLAN_GOALS, removeGoal } from './plan-goals';
 import { PLAN_FALLBACK, SAVE_FAILED_MESSAGE, showPlanAlert, showPlanError } from './plan-notices';
 
 export { PLAN_FALLBACK };
 
-export const PLAN_CREATOR_SETTINGS = 'planCreatorSettings';
-
 export interface DifficultyRow {
   slug: string;
   selected: boolean;
   id: string;
-}
-
-interface FilterOption {
-  icon: string;
-  slug: string;
-  title: string;
-  selected: boolean;
-}
-
-interface PlanCreatorSettings {
-  workoutDuration: number;
-  exerciseLevelArray: FilterOption[];
-  exerciseKindArray: FilterOption[];
-  exerciseBodyPartArray: FilterOption[];
-  exerciseEquipmentArray: FilterOption[];
-}
-
-function option(icon: string, slug: string, title: string): FilterOption {
-  return { icon: 'assets/icon/filter_' + icon + '.png', slug, title, selected: true };
-}
-
-function defaultPlanCreatorSettings(): PlanCreatorSettings {
-  return {
-    workoutDuration: 7,
-    exerciseLevelArray: [
-      option('level_beginner', '1', 'Einfach'),
-      option('level_intermediate', '2', 'Mittel'),
-      option('level_advanced', '3', 'Schwer'),
-    ],
-    exerciseKindArray: [
-      option('type_cardio', 'cardio', 'Cardio'),
-      option('type_strength', 'strength', 'Kraft'),
-      option('type_mobility', 'mobility', 'Mobilität'),
-    ],
-    exerciseBodyPartArray: [
-      option('focus_upperbody', 'upper-body', 'Oberkörper'),
-      option('focus_core', 'core', 'Körpermitte'),
-      option('focus_lowerbody', 'lower-body', 'Unterkörper'),
-    ],
-    exerciseEquipmentArray: [
-      option('equipment_none', '', 'Keins'),
-      option('equipment_chair', 'chair', 'Stuhl'),
-      option('equipment_wall', 'wall', 'Wand'),
-    ],
-  };
 }
 
 /**
@@ -86,7 +44,7 @@ export abstract class PlanWizard {
   workoutDays = newWorkoutDays();
   selectedDaysAmount = 0;
   workoutList: Workout[] = [];
-  planCreatorSettings = defaultPlanCreatorSettings();
+  planCreatorSettings = defaultExerciseFilterSettings();
   /** True while a plan is being started; the start button waits. */
   starting = false;
   /** Settles once the catalogue is loaded (or failed to load). */

@@ -63,4 +63,44 @@ describe('training plan screens by their routes', () => {
     });
     await page.context().close();
   });
+
+  test('the wizard starts a plan on the ticked days and the week end starts week 2', async () => {
+    const page = await open('/tabs/training');
+    await withShot(page, 'plan-wizard', async () => {
+      await page.waitForFunction(() => window.__dozuzar);
+      await page.evaluate(() => window.__dozuzar.openModal('PlanDetailPage', { step: 1 }));
+      const wizard = page.locator('app-plan-detail');
+      const footer = wizard.locator('ion-footer ion-button');
+      for (const goal of ['Stress abbauen', 'Fett verbrennen', 'Fitter werden']) {
+        await wizard.locator('ion-chip', { hasText: goal }).click();
+      }
+      await footer.click();
+      await wizard.getByText('Einfache Übungen').waitFor();
+      await footer.click();
+      await wizard.getByText('Trainingstage anpassen').waitFor();
+      for (const day of ['Dienstag', 'Donnerstag'])
+        await wizard.locator('ion-checkbox', { hasText: day }).click();
+      await footer.click();
+      await page.locator('success').getByText('Programm gestartet', { exact: true }).waitFor();
+      const plan = await readStore(page, 'TRAINING_PLAN');
+      assert.deepEqual(
+        plan.workoutDays.map((d) => d.selected),
+        [true, false, true, false, true, false, false],
+      );
+      for (const i of [0, 2, 4]) assert.deepEqual(plan.workoutDays[i].details, plan.workoutsList[i]);
+      await page.locator('success ion-footer ion-button').click();
+      await page.locator('success').waitFor({ state: 'detached' });
+
+      await page.evaluate(() => window.__dozuzar.openModal('PlanEndWeekPage'));
+      const end = page.locator('plan-end-week');
+      await end.getByText('Woche 1 Beendet').waitFor();
+      await end.getByText('Du hast diese Woche 0 von 3 Workouts abgeschlossen.').waitFor();
+      await end.locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
+      await end.locator('ion-footer ion-button', { hasText: 'Neue Woche Starten' }).click();
+      await page.locator('success').getByText('Woche 2 Gestartet', { exact: true }).waitFor();
+      assert.equal(await readStore(page, 'TRAINING_PLAN_WORKOUT_INDEX'), 3);
+      assert.equal((await readStore(page, 'TRAINING_PLAN')).currentWeek, 2);
+    });
+    await page.context().close();
+  });
 });

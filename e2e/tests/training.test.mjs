@@ -79,25 +79,21 @@ describe('training', () => {
       );
   const row = (page, title) => tab(page).locator('.day-row', { hasText: title });
 
-  async function endWeek(page, untick = []) {
+  /** "Woche Beenden", "Ja", the overview's texts, "Weiter", days unticked, "Neue Woche Starten". */
+  async function endWeek(page, { title, line, untick = [], started }) {
     await tab(page).locator('ion-button', { hasText: 'Woche Beenden' }).click();
     await page.locator('ion-alert button', { hasText: 'Ja' }).click();
     const end = page.locator('plan-end-week');
-    await end.waitFor();
-    const texts = {
-      title: (await end.locator('text=/Woche \\d+ Beendet/').first().innerText()).trim(),
-      line: (await end.locator('text=/Du hast diese Woche/').first().innerText()).replace(/\s+/g, ' ').trim(),
-    };
-    await end.locator('ion-button', { hasText: 'Weiter' }).click();
+    await end.getByText(title, { exact: true }).waitFor();
+    if (line) await end.getByText(line, { exact: true }).waitFor();
+    await end.locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
     await end.getByText('Trainingstage anpassen').waitFor();
     for (const day of untick) await end.locator('ion-checkbox', { hasText: day }).click();
-    await end.locator('ion-button', { hasText: 'Neue Woche Starten' }).click();
-    const success = page.locator('success').last();
-    await success.waitFor();
-    texts.started = (await success.locator('text=/Woche \\d+ Gestartet/').first().innerText()).trim();
-    await success.locator('ion-button', { hasText: 'Weiter' }).click();
-    await success.waitFor({ state: 'detached' });
-    return texts;
+    await end.locator('ion-footer ion-button', { hasText: 'Neue Woche Starten' }).click();
+    await page.locator('success').getByText(started, { exact: true }).waitFor();
+    await page.locator('success ion-footer ion-button').click();
+    await page.locator('success').waitFor({ state: 'detached' });
+    await end.waitFor({ state: 'detached' });
   }
 
   test('a plan week from the wizard to the third week, then ended in the library', async () => {
@@ -111,17 +107,20 @@ describe('training', () => {
       await tab(page).locator('ion-button', { hasText: 'Trainingsplan erstellen' }).click();
       const wizard = page.locator('app-plan-detail');
       await wizard.getByText('Was sind deine Top 3 Ziele?').waitFor();
-      for (let i = 0; i < 3; i++) await wizard.locator('ion-chip').first().click();
-      await wizard.locator('ion-button', { hasText: 'Weiter' }).click();
-      await wizard.locator('ion-button', { hasText: 'Weiter' }).click();
+      const footer = wizard.locator('ion-footer ion-button');
+      for (const goal of ['Ausdauer verbessern', 'Stress abbauen', 'Fett verbrennen']) {
+        await wizard.locator('ion-chip', { hasText: goal }).click();
+      }
+      await footer.filter({ hasText: 'Weiter' }).click();
+      await wizard.getByText('Einfache Übungen').waitFor();
+      await footer.filter({ hasText: 'Weiter' }).click();
       await wizard.getByText('Trainingstage anpassen').waitFor();
       const ticked = await wizard.locator('ion-checkbox').evaluateAll((boxes) => boxes.map((b) => b.checked));
       assert.deepEqual(ticked, [true, true, true, true, true, false, false]);
-      await wizard.locator('ion-button', { hasText: 'Programm Starten' }).click();
-      const started = page.locator('success').last();
-      await started.getByText('Programm gestartet').waitFor();
-      await started.locator('ion-button', { hasText: 'Weiter' }).click();
-      await started.waitFor({ state: 'detached' });
+      await footer.filter({ hasText: 'Programm Starten' }).click();
+      await page.locator('success').getByText('Programm gestartet', { exact: true }).waitFor();
+      await page.locator('success ion-footer ion-button', { hasText: 'Weiter' }).click();
+      await page.locator('success').waitFor({ state: 'detached' });
 
       // The week on the tab
       await row(page, 'Montag').waitFor();
@@ -174,10 +173,12 @@ describe('training', () => {
       assert.ok((await rowsState(page))[2].done, 'Wednesday carries its done mark');
 
       // Two week ends
-      const first = await endWeek(page, ['Dienstag', 'Donnerstag']);
-      assert.equal(first.title, 'Woche 1 Beendet');
-      assert.equal(first.line, 'Du hast diese Woche 1 von 5 Workouts abgeschlossen.');
-      assert.equal(first.started, 'Woche 2 Gestartet');
+      await endWeek(page, {
+        title: 'Woche 1 Beendet',
+        line: 'Du hast diese Woche 1 von 5 Workouts abgeschlossen.',
+        untick: ['Dienstag', 'Donnerstag'],
+        started: 'Woche 2 Gestartet',
+      });
       let plan = await waitForStored(page, 'TRAINING_PLAN', (p) => p?.currentWeek === 2);
       assert.equal(plan.currentWeek, 2);
       assert.ok(plan.workoutDays.every((d) => !d.isDone));
@@ -186,8 +187,7 @@ describe('training', () => {
       assert.deepEqual(ids(plan), entries(plan, [0, null, 1, null, 2, null, null]));
       assert.equal(await readStore(page, 'TRAINING_PLAN_WORKOUT_INDEX'), 3);
 
-      const second = await endWeek(page);
-      assert.equal(second.started, 'Woche 3 Gestartet');
+      await endWeek(page, { title: 'Woche 2 Beendet', started: 'Woche 3 Gestartet' });
       plan = await waitForStored(page, 'TRAINING_PLAN', (p) => p?.currentWeek === 3);
       assert.deepEqual(ids(plan), entries(plan, [3, null, 4, null, 5, null, null]));
       assert.equal(await readStore(page, 'TRAINING_PLAN_WORKOUT_INDEX'), 6);

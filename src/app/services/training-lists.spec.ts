@@ -1,4 +1,5 @@
 import { seededRandom } from '../../testing/fake-platform';
+import { bodyPartKey } from './training-plan';
 import { plan, workout } from '../../testing/training-fixtures';
 import {
   bodyPartPicture,
@@ -97,7 +98,7 @@ describe('training lists', () => {
     ]);
     p.workoutDays[0].isDone = true;
     p.workoutDays[3].details = workout(4);
-    const rows = planRows(p, 2);
+    const rows = planRows(p, 2, bodyPartKey);
     expect(rows.map((r) => [r.title, r.done, r.pause, r.today, r.label])).toEqual([
       ['Montag', true, false, false, 'TRAINING.LOWER-BODY'],
       ['Dienstag', false, false, false, null],

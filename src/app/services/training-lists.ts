@@ -7,7 +7,6 @@ export type Random = () => number;
 
 /** Focus slugs that alone do not make a workout a training of its own. */
 const SIDE_FOCUS = ['cool-down', 'mobility', 'warm-up'];
-const BODY_PARTS = ['full-body', 'upper-body', 'core', 'lower-body'];
 
 export interface SearchTag {
   slug: string;
@@ -136,14 +135,6 @@ export function selectTag(
   return shuffleList(kept, random);
 }
 
-/** The translation key of a workout's main body part; null when it has none the table knows. */
-export function bodyPartKey(
-  workout: Partial<Workout> | Record<string, never> | null | undefined,
-): string | null {
-  const first = slugs((workout as Partial<Workout> | null | undefined)?.bodyparts)[0];
-  return typeof first === 'string' && BODY_PARTS.includes(first) ? 'TRAINING.' + first.toUpperCase() : null;
-}
-
 /** "m" or "f" for the body-part pictures; anything else takes the onboarding's default. */
 export function genderPrefix(gender: unknown): 'm' | 'f' {
   return gender === 'F' ? 'f' : 'm';
@@ -169,19 +160,23 @@ export interface DayRow {
   done: boolean;
   pause: boolean;
   today: boolean;
-  /** Translation key of the body part for a training day; null for a pause day or none known. */
+  /** The label of a training day's workout; null for a pause day. */
   label: string | null;
 }
 
-/** The rows of a plan week, Monday first. */
-export function planRows(plan: TrainingPlan | null | undefined, today: number): DayRow[] {
+/** The rows of a plan week, Monday first; labelOf names a training day's workout. */
+export function planRows(
+  plan: TrainingPlan | null | undefined,
+  today: number,
+  labelOf: (workout: Partial<Workout>) => string | null,
+): DayRow[] {
   return (plan?.workoutDays ?? []).map((day, index) => ({
     index,
     title: typeof day?.title === 'string' ? day.title : '',
     done: day?.isDone === true,
     pause: day?.selected !== true,
     today: index === today,
-    label: day?.selected === true ? bodyPartKey(day.details) : null,
+    label: day?.selected === true ? labelOf(day.details as Partial<Workout>) : null,
   }));
 }
 

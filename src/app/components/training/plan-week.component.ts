@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { TrainingPlan } from '../../models/training-plan';
 import { DayRow, planRows } from '../../services/training-lists';
+import { bodyPartKey } from '../../services/training-plan';
 
 /** The rows of a plan week: done, pause and today marks; a tap hands over the row's position. */
 @Component({
@@ -15,6 +16,6 @@ export class PlanWeekComponent {
   @Output() readonly openDay = new EventEmitter<number>();
 
   get rows(): DayRow[] {
-    return planRows(this.plan, this.today);
+    return planRows(this.plan, this.today, bodyPartKey);
   }
 }

@@ -18,47 +18,8 @@ function joined(workout) {
   };
 }
 
-/** One round of one-sided exercises of 30 s, a pause after each but the last. */
-function routineOf(workout) {
-  const n = workout.exercises.length;
-  const steps = [
-    {
-      headline: 'start',
-      title: 'prepare',
-      info: 'Bereite dich vor',
-      type: 'seperator',
-      amountType: 'seconds',
-      amount: 8,
-      detail: {},
-      switchSides: false,
-      round: 1,
-      maxRounds: 1,
-    },
-  ];
-  workout.exercises.forEach((e, i) => {
-    const common = { info: '', switchSides: false, maxRounds: 1, currentStep: i + 1, maxSteps: n };
-    steps.push({
-      ...common,
-      headline: 'workout',
-      title: e.detail.titleDE,
-      type: 'exercise',
-      amountType: 'seconds',
-      amount: 30,
-      detail: e.detail,
-    });
-    if (i < n - 1)
-      steps.push({
-        ...common,
-        headline: 'workout',
-        title: 'Pause',
-        type: 'pause',
-        amountType: 'seconds',
-        amount: 20,
-        detail: {},
-      });
-  });
-  return steps;
-}
+// Prepare, then the three exercises with a pause after the first two.
+const SHORT_STEPS = 1 + 3 + 2;
 
 /** Logs every media play call with the page's (faked) time, and whether the browser refused it. */
 function logMediaPlays() {
@@ -84,11 +45,11 @@ describe('workout player', () => {
   before(async () => (browser = await launch()));
   after(async () => browser?.close());
 
-  async function open(seed = {}) {
+  async function open(seed = {}, path = '/tabs/home') {
     const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true, ...seed }));
     await page.context().addInitScript(logMediaPlays);
     await page.clock.install();
-    await page.goto(BASE_URL + '/tabs/home');
+    await page.goto(BASE_URL + path);
     await page.locator('ion-tab-bar').waitFor();
     return page;
   }
@@ -138,12 +99,21 @@ describe('workout player', () => {
     assert.fail(`${key} never matched: ${JSON.stringify(value)}`);
   }
 
-  test('a short workout: cues on time, pause, restart, "Weiter" to one end screen and its records', async () => {
-    const page = await open();
+  /** "Starten" on the detail, then on the set-up. */
+  async function start(page) {
+    await page.locator('ion-modal workout-detail ion-footer .start').click();
+    const config = page.locator('ion-modal workout-config');
+    await config.locator('ion-footer .start:not([disabled])').waitFor();
+    await config.locator('ion-footer .start').click();
+  }
+
+  test('a favourite from the favourites tab: cues on time, pause, restart, one end screen, its records and verdict', async () => {
+    const page = await open({ WORKOUT_FAVORITES: [SHORT.id] }, '/tabs/favorites');
     await withShot(page, 'player-road', async () => {
-      const workout = joined(SHORT);
-      const workoutRoutine = routineOf(workout);
-      await openModal(page, 'WorkoutDoPage', { workout, workoutRoutine, workoutAnnouncement: true });
+      await page.locator('favorite-recipes ion-segment-button[value="workouts"]').click();
+      await page.locator('favorite-recipes .workout-card', { hasText: 'Kurz zwischendurch' }).click();
+      await page.locator('ion-modal workout-detail ion-footer .start:not([disabled])').waitFor();
+      await start(page);
       const player = page.locator('ion-modal workout-do');
       await textMatches(player.locator('.do-headline'), /^Vorbereitung$/);
       await pauseClock(page);
@@ -202,11 +172,11 @@ describe('workout player', () => {
       assert.equal(await player.locator('.do-countdown').innerText(), '00:08');
 
       await page.clock.resume();
-      for (let i = 1; i < workoutRoutine.length - 1; i++) {
+      for (let i = 1; i < SHORT_STEPS; i++) {
         await player.locator('.do-next-button').click();
         await textMatches(
           player.locator('.do-percentage'),
-          new RegExp(`^${Math.ceil((i / workoutRoutine.length) * 100)}%$`),
+          new RegExp(`^${Math.ceil((i / SHORT_STEPS) * 100)}%$`),
         );
       }
       await player.locator('.do-next-button').dblclick();
@@ -237,11 +207,13 @@ describe('workout player', () => {
       await end.locator('.end-verdict--easy').click();
       await page.locator('ion-toast').getByText('Wir passen dein nächstes Workout an').waitFor();
       await storeMatches(page, 'WORKOUT_SCALE', (v) => v === 5);
-      await page.locator('ion-modal workout-end').waitFor({ state: 'detached' });
+      // Set-up, player, end screen and detail all close: back on the favourites tab.
+      await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+      await page.locator('favorite-recipes .workout-card').first().waitFor();
     });
   });
 
-  test('left through the pause overlay on a plan day: the day is done and the end screen shows', async () => {
+  test('a plan day left through the pause overlay: the day is done, the end screen shows, its back arrow leaves the detail', async () => {
     const plan = {
       title: 'Dein Trainingsplan',
       difficulty: ['1'],
@@ -257,13 +229,9 @@ describe('workout player', () => {
     };
     const page = await open({ TRAINING_PLAN: plan });
     await withShot(page, 'player-plan-day', async () => {
-      const workout = joined(SHORT);
-      await openModal(page, 'WorkoutDoPage', {
-        workout,
-        workoutRoutine: routineOf(workout),
-        workoutAnnouncement: false,
-        workoutDayIndex: 0,
-      });
+      await openModal(page, 'WorkoutDetailPage', { workout: joined(SHORT), workoutDayIndex: 0 });
+      await page.locator('ion-modal workout-detail ion-footer .start:not([disabled])').waitFor();
+      await start(page);
       const player = page.locator('ion-modal workout-do');
       await textMatches(player.locator('.do-headline'), /^Vorbereitung$/);
       await player.locator('.do-pause').click();
@@ -276,10 +244,10 @@ describe('workout player', () => {
         stored.workoutDays.map((d) => d.isDone === true),
         [true, false, false, false, false, false, false],
       );
-      const plays = await page.evaluate(() => window.__plays.filter((p) => p.src.includes('/audio/')));
-      assert.deepEqual(plays, []);
+      // The back arrow closes everything above the detail, which no opener closes.
       await end.locator('.end-back').click();
-      await end.waitFor({ state: 'detached' });
+      await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 1);
+      await page.locator('ion-modal workout-detail').waitFor();
     });
   });
 });

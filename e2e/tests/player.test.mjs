@@ -1,4 +1,4 @@
-/* global HTMLMediaElement */
+/* global HTMLMediaElement, structuredClone */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';

@@ -1,11 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { KnownTranslationPipe } from '../../workouts/screen-helpers';
 import { WorkoutDoMinimapPage } from './workout-do-minimap.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonButtons, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    KnownTranslationPipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
   declarations: [WorkoutDoMinimapPage],
   exports: [WorkoutDoMinimapPage],
 })

@@ -1,11 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { KnownTranslationPipe } from '../../workouts/screen-helpers';
 import { WorkoutDoPage } from './workout-do.page';
 
 @NgModule({
-  imports: [CommonModule, TranslatePipe, IonHeader, IonToolbar, IonContent, IonFooter, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    KnownTranslationPipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+  ],
   declarations: [WorkoutDoPage],
   exports: [WorkoutDoPage],
 })

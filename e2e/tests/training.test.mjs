@@ -10,7 +10,6 @@ import {
   newPage,
   readStore,
   seedStore,
-  updateStore,
   waitForStored,
   withShot,
 } from '../browser.mjs';
@@ -158,19 +157,26 @@ describe('training', () => {
       assert.equal(monday.workoutDayIndex, 0);
       await topModal(page).locator('ion-header ion-button').first().click();
       await page.locator('workout-detail').waitFor({ state: 'detached' });
+      // The real chain closes itself; the player marks Wednesday done and the row shows it unreloaded.
       await row(page, 'Mittwoch').click();
-      await page.locator('workout-detail').waitFor();
+      const detail = page.locator('ion-modal workout-detail');
+      await detail.locator('ion-footer .start:not([disabled])').waitFor();
       assert.equal((await modalProps(page)).workoutDayIndex, 2);
-
-      // Until the player lands: the mark it stores for the Wednesday workout, then a reload.
-      await topModal(page).locator('ion-header ion-button').first().click();
-      await page.locator('workout-detail').waitFor({ state: 'detached' });
-      await updateStore(page, 'TRAINING_PLAN', (plan) => {
-        plan.workoutDays[2].isDone = true;
-      });
-      await page.reload();
-      await row(page, 'Mittwoch').waitFor();
-      assert.ok((await rowsState(page))[2].done, 'Wednesday carries its done mark');
+      await detail.locator('ion-footer ion-button', { hasText: 'Starten' }).click();
+      const config = page.locator('ion-modal workout-config');
+      await config.locator('ion-footer .start:not([disabled])').waitFor();
+      await config.locator('ion-footer ion-button', { hasText: 'Starten' }).click();
+      const player = page.locator('ion-modal workout-do');
+      await player.locator('ion-button', { hasText: 'Pause' }).click();
+      await player.locator('ion-button', { hasText: 'Verlassen' }).click();
+      const end = page.locator('ion-modal workout-end');
+      await end.getByAltText('Genau richtig', { exact: true }).click();
+      await page.waitForFunction(() => document.querySelectorAll('ion-modal').length === 0);
+      await tab(page).locator('.day-row.is-done', { hasText: 'Mittwoch' }).waitFor();
+      assert.deepEqual(
+        (await rowsState(page)).map((r) => r.done),
+        [false, false, true, false, false, false, false],
+      );
 
       // Two week ends
       await endWeek(page, {

@@ -1,5 +1,4 @@
 import { seededRandom } from '../../testing/fake-platform';
-import { bodyPartKey } from './training-plan';
 import { plan, workout } from '../../testing/training-fixtures';
 import {
   bodyPartPicture,
@@ -15,6 +14,7 @@ import {
   planWeeks,
   selectTag,
 } from './training-lists';
+import { bodyPartKey } from './training-plan';
 
 describe('training lists', () => {
   it.each<[string, unknown, boolean, boolean, boolean]>([
@@ -90,12 +90,8 @@ describe('training lists', () => {
     expect(selectTag(tags, 'cardio', true, all, Math.random).map((w) => w.id)).toEqual([2]);
   });
 
-  it('draws the week rows with their marks and no raw key for an unknown body part', () => {
-    const p = plan([
-      workout(1, { bodyparts: ['lower-body'] }),
-      workout(2, { bodyparts: ['arms'] }),
-      workout(3),
-    ]);
+  it('draws the week rows with their marks, a label only for a training day with a body part', () => {
+    const p = plan([workout(1, { bodyparts: ['lower-body'] }), workout(2, { bodyparts: [] }), workout(3)]);
     p.workoutDays[0].isDone = true;
     p.workoutDays[3].details = workout(4);
     const rows = planRows(p, 2, bodyPartKey);

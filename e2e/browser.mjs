@@ -144,26 +144,3 @@ export async function waitForStored(page, key, check) {
   }
   return readStore(page, key);
 }
-
-/** Changes one stored record in place (parsed, handed to change, stored back as JSON text). */
-export async function updateStore(page, key, change) {
-  const value = await readStore(page, key);
-  const next = change(value) ?? value;
-  await page.evaluate(
-    ([k, text]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('dozuzar', 1);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('keyvalue', 'readwrite');
-          tx.objectStore('keyvalue').put(text, k);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    [key, JSON.stringify(next)],
-  );
-}

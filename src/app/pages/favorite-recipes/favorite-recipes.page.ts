@@ -13,6 +13,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 
 export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
 export const LEGACY_FAVORITES = 'favoriteRecipes';
@@ -87,6 +88,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
   private readonly navigation = inject(PageNavigation);
+  private readonly workoutFavorites = inject(WorkoutFavoritesService);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward });
@@ -156,7 +158,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getWorkouts(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
+    const ids = await this.workoutFavorites.get();
     const workouts = (await this.appData.getWorkoutList()) ?? [];
     const found: Workout[] = [];
     for (const id of ids) {

@@ -1,30 +1,23 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Workout } from '../../models/app-data-document';
-import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { WorkoutListPage } from './workout-list.page';
 
 describe('WorkoutListPage', () => {
   let f: FakePlatform;
-  let opened: { name: string; props: Record<string, unknown> }[];
+  let modals: ReturnType<typeof fakeModals>;
+  let opened: typeof modals.opened;
 
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
+    modals = fakeModals();
+    opened = modals.opened;
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (name: string, props: Record<string, unknown>) => {
-              opened.push({ name, props });
-              return {} as HTMLIonModalElement;
-            },
-            closeOn: () => undefined,
-          },
-        },
+        modals.provider,
         { provide: PageNavigation, useValue: { back: async () => undefined } },
       ],
     });

@@ -201,4 +201,15 @@ describe('WorkoutDetailPage', () => {
       `${AppSettings.URL_EXERCISE_BASE}/thumbnails/F/101Thumb_F.png`,
     );
   });
+
+  it('shares the title, picture and web-site address, ignoring a failing share sheet', async () => {
+    const page = await open({ ...WORKOUT, image: 'w9.jpg' });
+    await page.shareWorkout();
+    expect(f.clipboard.copied).toEqual(['']);
+    expect(f.share.shared).toEqual([
+      { message: '', subject: 'Beine & Po Kraft', image: 'w9.jpg', url: AppSettings.URL_WEBSITE },
+    ]);
+    vi.spyOn(f.share, 'share').mockRejectedValue(new Error('no sheet'));
+    await expect(page.shareWorkout()).resolves.toBeUndefined();
+  });
 });

@@ -14,6 +14,7 @@ import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { UserRecordService } from '../../services/user-record.service';
+import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 import { CustomWorkout } from '../../workouts/exercise-filter';
 import { exerciseThumbnail } from '../../workouts/media';
@@ -75,6 +76,7 @@ export class WorkoutDetailPage implements OnInit {
   private readonly clock = inject(Clock);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly utils = inject(Utils);
 
   constructor() {
     addIcons({ arrowBackOutline, chevronForwardOutline, heart, heartOutline, play });
@@ -218,7 +220,8 @@ export class WorkoutDetailPage implements OnInit {
       await this.clipboard.copy('');
       await this.shareSheet.share({
         message: '',
-        subject: this.workout?.title ?? '',
+        // share texts are plain text, never the document's markup
+        subject: this.utils.removeHTMLTags(this.workout?.title ?? ''),
         image: this.workout?.image ?? '',
         url: AppSettings.URL_WEBSITE,
       });

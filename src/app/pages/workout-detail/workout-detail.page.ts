@@ -13,6 +13,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { bodyPartKey } from '../../services/training-plan';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
@@ -97,8 +98,7 @@ export class WorkoutDetailPage implements OnInit {
   get bodyPartKey(): string | null {
     const day = this.workoutDayIndex;
     if (!Number.isInteger(day) || (day as number) < 0 || (day as number) > 6) return null;
-    const part = this.workout?.bodyparts?.[0];
-    return typeof part === 'string' && part !== '' ? 'TRAINING.' + part.toUpperCase() : null;
+    return bodyPartKey(this.workout);
   }
 
   get entries(): WorkoutExercise[] {

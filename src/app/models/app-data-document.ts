@@ -27,6 +27,8 @@ export interface Workout {
   exercise_time?: number | string;
   pause_time?: number | string;
   round_pause_time?: number | string;
+  /** The creator's pause between rounds (text); nothing reads it. */
+  round_pause?: string;
   // Added when the document is fetched.
   rounds?: string | number;
   workoutTime?: number;

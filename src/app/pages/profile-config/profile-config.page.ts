@@ -10,6 +10,7 @@ import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
+import { RecordQueue } from '../../services/record-queue';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 
@@ -41,6 +42,7 @@ export class ProfileConfigPage implements OnInit {
 
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
+  private readonly queue = inject(RecordQueue);
   private readonly store = inject(KeyValueStore);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly events = inject(Events);
@@ -120,7 +122,8 @@ export class ProfileConfigPage implements OnInit {
         return user;
       });
       if (!reset) return;
-      await this.appData.setItem(AppSettings.GUIDE_LEVEL, 0);
+      // In the guide level's own queue, so a guide day finished meanwhile cannot raise it back.
+      await this.queue.update<number>(AppSettings.GUIDE_LEVEL, () => 0);
     } catch (err) {
       console.error('could not reset the level', err);
       return;

@@ -177,6 +177,11 @@ export class ProfilePage implements OnInit {
     return Array.isArray(list) ? list : null;
   }
 
+  /** A figure that is no number shows as 0. */
+  count(value: unknown): number {
+    return countOf(value);
+  }
+
   minutes(seconds: unknown): string {
     return this.appData.fmtM(seconds);
   }

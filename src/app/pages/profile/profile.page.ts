@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController, MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, listCircleOutline, pencil } from 'ionicons/icons';
-import { pictureUrl } from '../../components/cookbook/picture';
+import { pictureUrl } from '../../components/cookbook';
 import { ValuePicker } from '../../components/value-picker';
 import { ActivityEntry } from '../../models/activity-entry';
 import { Statistics } from '../../models/statistics';

@@ -45,6 +45,7 @@ module.exports = tseslint.config(
         window: 'readonly',
         document: 'readonly',
         indexedDB: 'readonly',
+        IDBObjectStore: 'readonly',
         sessionStorage: 'readonly',
         localStorage: 'readonly',
         history: 'readonly',

@@ -16,6 +16,9 @@ import { AppSettings } from './services/app-settings';
 import { Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
 
+/** The window property a browser test sets (in an init script) to get `window.__dozuzar`. */
+export const TEST_HOOK_FLAG = '__dozuzarTestHook';
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -40,12 +43,24 @@ export class AppComponent implements OnInit {
   constructor() {
     addIcons({ arrowBackOutline, alertCircleOutline });
     this.ready = this.initializeApp();
-    // Lets browser tests open a screen as a modal the way a screen would.
-    (window as unknown as { __dozuzar: unknown }).__dozuzar = {
+    this.installTestHook();
+  }
+
+  /**
+   * Lets browser tests open a screen as a modal the way a screen would. Present only when the
+   * test set `TEST_HOOK_FLAG` on window before the app started; a user's session has none.
+   */
+  private installTestHook(): void {
+    const w = window as unknown as Record<string, unknown>;
+    if (w[TEST_HOOK_FLAG] !== true) return;
+    w['__dozuzar'] = {
       openModal: (name: Parameters<Modals['open']>[0], props?: Record<string, unknown>) =>
         this.modals.open(name, props).then(() => undefined),
       // The analytics commands recorded so far (the browser build sends none).
       analytics: () => [...((this.analytics as { commands?: unknown[][] }).commands ?? [])],
+      publish: (topic: string, payload?: unknown) => this.events.publish(topic, payload),
+      /** Live handlers of a topic. */
+      handlers: (topic: string) => (this.events as { count?: (t: string) => number }).count?.(topic) ?? -1,
     };
   }
 
@@ -54,8 +69,6 @@ export class AppComponent implements OnInit {
       void this.startup.earnedExpericeHandler(payload);
     });
     this.lifecycle.onResume(() => this.startup.onResume());
-    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => undefined);
-    this.events.subscribe(AppSettings.ADMOB_CLOSED, () => undefined);
   }
 
   async initializeApp(): Promise<void> {

@@ -131,7 +131,15 @@ export class AppData {
 
   // ---- the content document ----
 
-  /** The one in-memory document; overlapping calls share a single load. */
+  /** True once a content document is at hand (from the server or stored). */
+  hasDocument(): boolean {
+    return this.memory !== null;
+  }
+
+  /**
+   * The one in-memory document; overlapping calls share a single load. Without network and
+   * without a stored copy this is an empty document, and the next call tries again.
+   */
   getAppData(): Promise<AppDataDocument> {
     if (this.memory) {
       console.log('DATA FROM WINDOW');

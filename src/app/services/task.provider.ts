@@ -60,9 +60,32 @@ export class TaskProvider {
   /** Today's list: the stored one while its stamp falls on today, else a newly built and stored one. */
   getTodayTasks(): Promise<DailyTask[]> {
     if (!this.loading) {
-      this.loading = this.loadToday().finally(() => (this.loading = null));
+      this.loading = this.inTaskQueue(() => this.loadToday()).finally(() => (this.loading = null));
     }
     return this.loading;
+  }
+
+  /**
+   * Runs task after every earlier change of the day's list has settled. Every operation that
+   * reads and rewrites TASKS_OF_THE_DAY goes through here, re-reading the list inside.
+   */
+  inTaskQueue<T>(task: () => Promise<T>): Promise<T> {
+    return this.queue.run(AppSettings.TASKS_OF_THE_DAY, task);
+  }
+
+  /**
+   * Marks the first stored task with that action done. Resolves to that task, or null when the
+   * stored list holds none (nothing is written then).
+   */
+  completeTaskByAction(action: string): Promise<DailyTask | null> {
+    return this.inTaskQueue(async () => {
+      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
+      const task = Array.isArray(tasks) ? tasks.find((t) => t?.action === action) : undefined;
+      if (!tasks || !task) return null;
+      task.isDone = true;
+      await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
+      return task;
+    });
   }
 
   async generateTaskList(): Promise<DailyTask[]> {

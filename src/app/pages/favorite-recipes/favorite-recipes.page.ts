@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForward } from 'ionicons/icons';
@@ -7,9 +7,10 @@ import { firstValueFrom } from 'rxjs';
 import { pictureUrl } from '../../components/cookbook';
 import { Workout } from '../../models/app-data-document';
 import { Recipe } from '../../models/recipe';
-import { Events } from '../../platform';
+import { Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
+import { CookbookService } from '../../services/cookbook.service';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
@@ -80,34 +81,50 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   cookedRecipeList: Recipe[] = [];
   workoutList: Workout[] = [];
   onTop = false;
+  loadFailed = false;
+  readonly readFailedNote = 'Deine Favoriten konnten nicht gelesen werden.';
 
   private readonly appData = inject(AppData);
   private readonly http = inject(HttpClient);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cookbook = inject(CookbookService);
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward });
-    this.events.subscribe(AppSettings.EVENT_RECIPES_CHANGED, () => {
-      void this.getFavoriteReciepes();
-      void this.getCookedList();
-      void this.getWorkouts();
+    subscribeWhileAlive(this.events, this.destroyRef, AppSettings.EVENT_RECIPES_CHANGED, () => {
+      this.reload(this.getFavoriteReciepes(), this.getCookedList(), this.getWorkouts());
     });
   }
 
   ngOnInit(): void {
     // The presenter hands a modal its element; a tab page has none.
     this.onTop = !!this.modal;
-    void this.getFavoriteReciepes();
-    void this.getLagacyRecipes();
-    void this.getCookedList();
-    void this.getWorkouts();
+    this.reload(
+      this.getFavoriteReciepes(),
+      this.getLagacyRecipes(),
+      this.getCookedList(),
+      this.getWorkouts(),
+    );
+  }
+
+  /** Waits for the loads; any that failed leaves the one-line note and is tried again on entry. */
+  private reload(...loads: Promise<void>[]): void {
+    void Promise.allSettled(loads).then((results) => {
+      const failed = results.filter((r) => r.status === 'rejected');
+      for (const r of failed) console.error('the favourites could not be read', r.reason);
+      this.loadFailed = failed.length > 0;
+    });
   }
 
   ionViewWillEnter(): void {
     this.ga.trackView('/FavoriteRecipesAmount/');
+    if (this.loadFailed) {
+      this.reload(this.getFavoriteReciepes(), this.getCookedList(), this.getWorkouts());
+    }
   }
 
   listOf(name: ListField): Recipe[] {
@@ -179,19 +196,26 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async showRecipeDetail(recipe: Recipe): Promise<void> {
-    await this.modals.open(recipe?.['isLagacyRecipe'] ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
-      recipe,
-    });
+    try {
+      await this.modals.open(recipe?.['isLagacyRecipe'] ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
+        recipe,
+      });
+    } catch (err) {
+      console.error(err);
+    }
   }
 
-  async goToRecipeListPage(title: string, recipeList: Recipe[]): Promise<void> {
-    const modal = await this.modals.open('RecipeListPage', { title, recipeList });
-    this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+  goToRecipeListPage(title: string, recipeList: Recipe[]): Promise<void> {
+    return this.cookbook.openRecipeList({ title, recipeList });
   }
 
   async goToWorkoutDetailPage(workout: Workout): Promise<void> {
-    const modal = await this.modals.open('WorkoutDetailPage', { workout });
-    this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    try {
+      const modal = await this.modals.open('WorkoutDetailPage', { workout });
+      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   goBack(): void {

@@ -184,7 +184,8 @@ export class MealPlanConfigurePage implements OnInit {
       await this.appData.setItem(AppSettings.MEAL_PLAN_CONFIG, this.mealPlanConfig);
       const thisWeek = await this.mealPlanProvider.getMealPlan();
       const nextWeek = await this.mealPlanProvider.getNextWeekMealPlan();
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, thisWeek);
+      if (!thisWeek) throw new Error('the stored set-up reads back as absent');
+      await this.mealPlanProvider.storeMealPlan(thisWeek);
       await this.appData.setItem(AppSettings.MEALPLAN_NEXT_WEEK, nextWeek);
       this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
       this.nextStep();

@@ -7,6 +7,7 @@ import { AppLifecycle, Events, KeyValueStore, subscribeWhileAlive } from '../../
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
+import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
@@ -43,6 +44,7 @@ export class ProfileConfigPage implements OnInit {
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
   private readonly queue = inject(RecordQueue);
+  private readonly mealPlanProvider = inject(MealPlanProvider);
   private readonly store = inject(KeyValueStore);
   private readonly lifecycle = inject(AppLifecycle);
   private readonly events = inject(Events);
@@ -149,7 +151,7 @@ export class ProfileConfigPage implements OnInit {
   async removeAppData(): Promise<void> {
     try {
       await this.appData.removeAppData();
-      await this.appData.removeItem(AppSettings.MEALPLAN_THIS_WEEK);
+      await this.mealPlanProvider.removeMealPlan();
     } catch (err) {
       console.error('could not remove the stored content', err);
       return;

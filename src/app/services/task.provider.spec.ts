@@ -124,14 +124,20 @@ describe('TaskProvider', () => {
   });
 
   it.each([
-    [27, ['TASK_GO_TO_GUIDE_PAGE', 'TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'], 'Tag 28'],
+    [27, ['TASK_GO_TO_GUIDE_PAGE', 'TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'], 'Tag 28', 1],
     [28, ['TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'], undefined],
-  ])('at guide level %i the list holds %j', async (level, actions, intro) => {
+    [
+      '"27"',
+      ['TASK_GO_TO_GUIDE_PAGE', 'TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'],
+      'Tag 1',
+      undefined,
+    ],
+  ])('at guide level %s the list holds %j', async (level, actions, intro, stars?: number) => {
     const provider = setUp();
-    f.store.data.set(AppSettings.GUIDE_LEVEL, JSON.stringify(level));
+    f.store.data.set(AppSettings.GUIDE_LEVEL, typeof level === 'string' ? level : JSON.stringify(level));
     const list = await provider.generateTaskList();
     expect(list.map((t) => t.action)).toEqual(actions);
-    if (intro) expect(list[0]).toMatchObject({ intro, stars: 1 });
+    if (intro) expect([list[0].intro, list[0].stars]).toEqual([intro, stars]);
   });
 
   it.each([[undefined], [[]]])(

@@ -91,7 +91,7 @@ export class TaskProvider {
   async generateTaskList(): Promise<DailyTask[]> {
     const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
     const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-    const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+    const level = countOf(await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL));
     const tips = (await this.appData.getTipList()) ?? [];
 
     const list: DailyTask[] = [];
@@ -146,7 +146,7 @@ export class TaskProvider {
    * is written or paid.
    */
   async markTaskAsDone(index: number, task: Pick<DailyTask, 'action' | 'title'>): Promise<TaskMarking> {
-    const outcome = await this.queue.run(AppSettings.TASKS_OF_THE_DAY, async () => {
+    const outcome = await this.inTaskQueue(async () => {
       const list = await this.appData.getItem<unknown>(AppSettings.TASKS_OF_THE_DAY);
       const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
       if (!isTaskList(list) || !isStampToday(stamp, this.clock.now())) return { list: null, entry: null };

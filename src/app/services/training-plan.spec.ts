@@ -1,9 +1,9 @@
 import { seededRandom } from '../../testing/fake-platform';
+import { workout as w } from '../../testing/plan-fixtures';
 import { useTimeZone } from '../../testing/time-zone';
-import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
 import {
-  bodyPartLabel,
+  bodyPartKey,
   createNewWeek,
   getWorkoutPlanWorkouts,
   initialPlan,
@@ -16,17 +16,6 @@ import {
   todaySlot,
   WEEKDAY_TITLES,
 } from './training-plan';
-
-function w(id: number, fields: Partial<Workout> = {}): Workout {
-  return {
-    id,
-    title: 'Workout ' + id,
-    difficulty: ['1'],
-    focus: ['strength'],
-    bodyparts: ['core'],
-    ...fields,
-  };
-}
 
 /** A plan whose workoutsList entries are workouts 100…106 and whose days carry `ticked`. */
 function planWith(ticked: number[], extra: Partial<TrainingPlan> = {}): TrainingPlan {
@@ -273,7 +262,7 @@ describe('readPlan', () => {
   });
 });
 
-describe('workout of the day candidates and the body-part label', () => {
+describe('workout of the day candidates and the body-part key', () => {
   it.each([
     [['mobility', 'helper'], true],
     [['mobility'], false],
@@ -285,14 +274,13 @@ describe('workout of the day candidates and the body-part label', () => {
     expect(isWorkoutOfTheDayCandidate(w(1, { focus: focus as string[] }))).toBe(expected);
   });
 
-  const table: Record<string, string> = { 'TRAINING.CORE': 'Bauchmusken & Rücken' };
-  const lookup = (key: string) => table[key] ?? key;
   it.each([
-    [['core', 'upper-body'], 'Bauchmusken & Rücken'],
-    [['arms'], null],
+    [['core', 'upper-body'], 'TRAINING.CORE'],
+    [['full-body'], 'TRAINING.FULL-BODY'],
+    [[''], null],
     [[], null],
     [undefined, null],
-  ])('body parts %j show %s', (bodyparts, expected) => {
-    expect(bodyPartLabel(w(1, { bodyparts: bodyparts as string[] }), lookup)).toBe(expected);
+  ])('body parts %j give the label key %s', (bodyparts, expected) => {
+    expect(bodyPartKey(w(1, { bodyparts: bodyparts as string[] }))).toBe(expected);
   });
 });

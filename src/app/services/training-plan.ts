@@ -232,18 +232,12 @@ export function createNewWeek(
 // ---- Labels ----
 
 /**
- * The label of a workout's main body part, or null when it has none or the key is untranslated
- * (lookup returns the key itself or nothing).
+ * The translation key of a workout's main body part ("TRAINING.CORE"), or null without one;
+ * shown through the knownTranslation pipe, so an untranslated key shows nothing.
  */
-export function bodyPartLabel(
-  workout: Partial<Workout> | null | undefined,
-  lookup: (key: string) => unknown,
-) {
+export function bodyPartKey(workout: Partial<Workout> | null | undefined): string | null {
   const part = workout ? mainBodyPart(workout) : '';
-  if (part === '') return null;
-  const key = 'TRAINING.' + part.toUpperCase();
-  const text = lookup(key);
-  return typeof text === 'string' && text !== '' && text !== key ? text : null;
+  return part === '' ? null : 'TRAINING.' + part.toUpperCase();
 }
 
 // ---- Workout of the day ----

@@ -64,13 +64,15 @@ export class FakeStore extends KeyValueStore {
   }
   async set(key: string, value: unknown): Promise<void> {
     this.check();
-    await (this.refused('set', key) ?? Promise.resolve());
+    const refused = this.refused('set', key);
+    if (refused) return refused;
     this.writes.push({ op: 'set', key, value });
     this.data.set(key, structuredClone(value));
   }
   async remove(key: string): Promise<void> {
     this.check();
-    await (this.refused('remove', key) ?? Promise.resolve());
+    const refused = this.refused('remove', key);
+    if (refused) return refused;
     this.writes.push({ op: 'remove', key });
     this.data.delete(key);
   }

@@ -38,8 +38,12 @@ export interface Workout {
   emoji?: string;
   gradient?: string;
   isCustomWorkout?: boolean;
-  /** Set by the workout detail when a workout is started (a time value). */
-  workoutStarted?: number;
+  /** Set by the workout detail when a workout is started (a time value); the player sets ISO text. */
+  workoutStarted?: number | string;
+  // Set by the player at the end; durationMSS by the end screen.
+  workoutDurationInSeconds?: number;
+  workoutCaloriesBurned?: number;
+  durationMSS?: string;
 }
 
 export interface Exercise {

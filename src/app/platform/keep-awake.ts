@@ -46,15 +46,37 @@ interface NativeKeepAwake {
 }
 const NativeAwake = registerPlugin<NativeKeepAwake>('KeepAwake');
 
+interface ScreenLock {
+  release(): Promise<void>;
+}
+
 @Injectable()
 export class ShellKeepAwake extends KeepAwake {
-  private lock: { release(): Promise<void> } | null = null;
+  private lock: ScreenLock | null = null;
+
+  constructor() {
+    super();
+    // The browser drops its screen lock whenever the page is hidden; ask again on return.
+    if (typeof document !== 'undefined') {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState !== 'visible' || this.count === 0 || Capacitor.isNativePlatform())
+          return;
+        this.turnOn().catch((err: unknown) => console.warn('screen lock not renewed', err));
+      });
+    }
+  }
 
   protected async turnOn(): Promise<void> {
     if (Capacitor.isNativePlatform()) return NativeAwake.keepAwake();
-    const wakeLock = (navigator as Navigator & { wakeLock?: { request(t: 'screen'): Promise<never> } })
+    const wakeLock = (navigator as Navigator & { wakeLock?: { request(t: 'screen'): Promise<ScreenLock> } })
       .wakeLock;
-    if (wakeLock) this.lock = await wakeLock.request('screen');
+    if (!wakeLock) return;
+    const lock = await wakeLock.request('screen');
+    const old = this.lock;
+    this.lock = lock;
+    if (old) await old.release().catch(() => undefined);
+    // Every hold was given back while the request was under way.
+    if (this.count === 0) await this.turnOff();
   }
 
   protected async turnOff(): Promise<void> {

@@ -14,9 +14,10 @@ import { CookbookService } from '../../services/cookbook.service';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { RecipeRecordsService, sameRecipeId, withDaytime } from '../../services/recipe-records.service';
+import { StorageKeys } from '../../services/storage-keys';
 
 export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
-export const LEGACY_FAVORITES = 'favoriteRecipes';
 
 type ListField =
   | 'lagacyRecipes'
@@ -47,16 +48,6 @@ const SECTIONS: readonly FavoriteSection[] = [
 
 function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-function sameRecipeId(recipeId: unknown, storedId: unknown): boolean {
-  if (storedId === null || storedId === undefined || storedId === '') return false;
-  const wanted = Number(storedId);
-  return !Number.isNaN(wanted) && Number(recipeId) === wanted;
-}
-
-function withDaytime(recipes: Recipe[], slug: string): Recipe[] {
-  return recipes.filter((r) => Array.isArray(r?.['daytime']) && r['daytime'].includes(slug));
 }
 
 @Component({
@@ -91,6 +82,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cookbook = inject(CookbookService);
+  private readonly records = inject(RecipeRecordsService);
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
@@ -132,13 +124,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getFavoriteReciepes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.FAVORITE_RECIPES));
-    const recipes = (await this.appData.getRecipeList()) ?? [];
-    const found: Recipe[] = [];
-    for (const id of ids) {
-      const recipe = recipes.find((r) => sameRecipeId(r?.id, id));
-      if (recipe) found.push(recipe);
-    }
+    const found = await this.records.favoriteRecipes();
     this.favoriteRecipes = found;
     this.breakfastRecipes = withDaytime(found, 'breakfast');
     this.lunchRecipes = withDaytime(found, 'lunch');
@@ -148,7 +134,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getLagacyRecipes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(LEGACY_FAVORITES));
+    const ids = asList(await this.appData.getItem(StorageKeys.LEGACY_FAVORITES));
     if (ids.length === 0) return;
     let records: Recipe[];
     try {
@@ -169,7 +155,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getCookedList(): Promise<void> {
-    this.cookedRecipeList = asList(await this.appData.getItem(AppSettings.RECIPE_HISTORY)) as Recipe[];
+    this.cookedRecipeList = await this.records.cookedList();
   }
 
   async getWorkouts(): Promise<void> {

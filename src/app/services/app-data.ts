@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
-import { AlertController } from '../ionic-shell';
+import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -16,7 +15,7 @@ import {
 } from '../models/app-data-document';
 import { Recipe } from '../models/recipe';
 import { UserData } from '../models/user-data';
-import { Clock, Events, KeyValueStore } from '../platform';
+import { Clock, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
 import { AppSettings } from './app-settings';
 
@@ -63,8 +62,6 @@ function normalizeDocument(raw: unknown): AppDataDocument | null {
   return raw as AppDataDocument;
 }
 
-const FRACTIONS: Record<string, string> = { '5': ' 1/2', '50': ' 1/2', '25': ' 1/4', '75': ' 3/4', '00': '' };
-
 /**
  * The single gate to the key-value store and to the content document.
  * Records are stored as JSON text; an absent key and unreadable text both read as null.
@@ -74,8 +71,6 @@ export class AppData {
   protected readonly store = inject(KeyValueStore);
   private readonly http = inject(HttpClient);
   private readonly clock = inject(Clock);
-  private readonly events = inject(Events);
-  private readonly injector = inject(Injector);
 
   /** Document key of the cache. */
   readonly saveString = AppSettings.APP_DATA;
@@ -119,16 +114,6 @@ export class AppData {
     await this.store.remove(key);
   }
 
-  setUserItem(prefix: string, id: string | number, value: unknown): Promise<void> {
-    return this.setItem(prefix + id, value);
-  }
-  getUserItem<T = any>(prefix: string, id: string | number): Promise<T | null> {
-    return this.getItem<T>(prefix + id);
-  }
-  removeUserItem(prefix: string, id: string | number): Promise<void> {
-    return this.removeItem(prefix + id);
-  }
-
   // ---- the content document ----
 
   /** True once a content document is at hand (from the server or stored). */
@@ -169,10 +154,13 @@ export class AppData {
   /** Stored copy while valid, else the server; an expired copy when the server fails. Null: nothing at all. */
   async getStorageData(): Promise<AppDataDocument | null> {
     let gender = '';
+    // Without the user record the pictures may be the wrong ones: such a document is not kept.
+    let genderKnown = true;
     try {
       const user = await this.getItem<UserData>(AppSettings.USER_DATA);
       if (isRecord(user) && typeof user.gender === 'string') gender = user.gender;
     } catch (err) {
+      genderKnown = false;
       console.warn('could not read the user record', err);
     }
 
@@ -190,6 +178,7 @@ export class AppData {
     const fetched = await this.fetchDocument();
     if (!fetched) return stored;
     const doc = this.enhanceRecipes(fetched, gender);
+    if (!genderKnown) return doc;
     try {
       await this.saveInfoInLocalStorage(doc);
     } catch (err) {
@@ -249,10 +238,6 @@ export class AppData {
     return formatDateText(today.add(((7 - today.day()) % 7) + 1, 'day').toDate());
   }
 
-  calculateTomorrow(): string {
-    return formatDateText(dayjs(this.clock.now()).startOf('day').add(1, 'day').toDate());
-  }
-
   /** True while now is at or before local midnight of the date text. */
   newerThenADay(text: unknown): boolean {
     const until = parseDateText(text);
@@ -261,11 +246,6 @@ export class AppData {
 
   newerThanAWeek(text: unknown): boolean {
     return this.newerThenADay(text);
-  }
-
-  createGradient(): string {
-    const channel = () => (127 + Math.floor(this.clock.random() * 128)).toString(16).padStart(2, '0');
-    return '#' + channel() + channel() + channel();
   }
 
   // ---- content getters ----
@@ -342,31 +322,6 @@ export class AppData {
   async getPlanByID(id: unknown): Promise<WorkoutPlan | undefined> {
     return (await this.getPlanList()).find((p) => p?.id === id);
   }
-  async getCoachById(id: unknown): Promise<ContentRecord | undefined> {
-    return (await this.getCoachList()).find((c) => c?.['id'] === id);
-  }
-  async getRecipeByIDArray(ids: unknown[] = []): Promise<Recipe[]> {
-    const recipes = await this.getRecipeList();
-    const found: Recipe[] = [];
-    for (const id of Array.isArray(ids) ? ids : []) {
-      const recipe = recipes.find((r) => r?.id === id);
-      if (recipe) found.push(recipe);
-    }
-    return found;
-  }
-  async getPlanListByFocus(focus: unknown): Promise<WorkoutPlan[]> {
-    return (await this.getPlanList()).filter(
-      (p) => (Array.isArray(p?.focus) || typeof p?.focus === 'string') && p.focus.includes(focus),
-    );
-  }
-  /** Starts a lookup per exercise entry that sets its exerciseDetail; resolves once they are started. */
-  async getDetailedWorkoutById(id: unknown): Promise<void> {
-    const workout = await this.getWorkoutByID(id);
-    for (const entry of Array.isArray(workout?.exercises) ? workout.exercises : []) {
-      if (!isRecord(entry)) continue;
-      void this.getExerciseByID(entry['exerciseID']).then((ex) => (entry['exerciseDetail'] = ex));
-    }
-  }
 
   // ---- formulas and text helpers ----
 
@@ -397,102 +352,5 @@ export class AppData {
     if (u.focus === 'lean') kcal -= 300;
     else if (u.focus === 'muscle') kcal += 300;
     return Math.round(kcal);
-  }
-
-  createUnitString(amount: unknown, unit: string): string {
-    const singular = Number(amount) <= 1;
-    let text = String(amount);
-    if (text.includes('.')) {
-      const [whole, part] = text.split('.', 2);
-      if (part in FRACTIONS) text = (whole === '0' ? '' : whole) + FRACTIONS[part];
-    }
-    switch (unit) {
-      case 'g':
-        return text + ' g';
-      case 'ml':
-        return text + ' ml';
-      case 'piece':
-        return text + ' stück';
-      case 'tbsp':
-        return text + '  Esslöffel';
-      case 'slice':
-        return text + ' Scheibe(n)';
-      case 'some':
-        return 'etwas';
-      case 'whole':
-        return text;
-      case 'handful':
-        return text + ' Handvoll';
-      case 'cup':
-        return text + (singular ? ' Glas' : ' Gläser');
-      case 'can':
-        return text + (singular ? ' Dose' : ' Dosen');
-      case 'package':
-        return text + (singular ? ' Packung' : ' Packungen');
-      case 'at will':
-        return 'nach belieben';
-      default:
-        return text;
-    }
-  }
-
-  convertHex(colour: string, percent: number): string {
-    const hex = String(colour).replace('#', '');
-    const r = parseInt(hex.substring(0, 2), 16);
-    const g = parseInt(hex.substring(2, 4), 16);
-    const b = parseInt(hex.substring(4, 6), 16);
-    return 'rgba(' + r + ',' + g + ',' + b + ',' + percent / 100 + ')';
-  }
-
-  cleanUpHTML(html: unknown): string {
-    return String(html ?? '')
-      .replace(/<[^>]*>/g, '')
-      .replace(/&uuml;/g, 'ü')
-      .replace(/&auml;/g, 'ä')
-      .replace(/&ouml;/g, 'ö');
-  }
-
-  // ---- meal-plan helpers ----
-
-  async deleteRecipePool(): Promise<void> {
-    await this.removeItem(AppSettings.RECIPE_POOL);
-    await this.removeItem(AppSettings.RECIPE_POOL_VALID_UNTIL);
-  }
-
-  async saveMealPlan(plan: unknown): Promise<void> {
-    await this.setItem(AppSettings.MEALPLAN_THIS_WEEK, plan);
-    await this.removeItem(AppSettings.RECIPE_POOL);
-    await this.removeItem(AppSettings.RECIPE_POOL_VALID_UNTIL);
-  }
-
-  async askToDropTheMealPlan(): Promise<void> {
-    const days = await this.getItem<unknown>(AppSettings.MEALPLAN_THIS_WEEK);
-    if (!Array.isArray(days) || days.length === 0) return;
-    const alert = await this.injector.get(AlertController).create({
-      mode: 'ios',
-      header: 'Ernährungsplan anpassen?',
-      message:
-        'Dein Kalorienverbrauch hat sich geändert. Ab wann möchtest du deinen Ernährungsplan anpassen?',
-      buttons: [
-        { text: 'Automatisch (In 7 Tagen)' },
-        {
-          text: 'Ab Heute',
-          handler: () => {
-            void this.deleteRecipePool()
-              .then(() => this.saveMealPlan([]))
-              .then(() => this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED, {}));
-          },
-        },
-        {
-          text: 'Ab Morgen',
-          handler: () => {
-            void this.deleteRecipePool()
-              .then(() => this.saveMealPlan(days.slice(0, 1)))
-              .then(() => this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED, {}));
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 }

@@ -5,6 +5,7 @@ import { Clock, Events } from '../platform';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
+import { StorageKeys } from './storage-keys';
 
 type Activity = {
   last: keyof Statistics;
@@ -61,8 +62,8 @@ function count(value: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class StatsProvider {
-  static readonly STATISTICS = 'STATISTICS';
-  static readonly STATISTICS_WEEK_VALID_UNTIL = 'STATISTICS_WEEK_VALID_UNTIL';
+  static readonly STATISTICS = StorageKeys.STATISTICS;
+  static readonly STATISTICS_WEEK_VALID_UNTIL = StorageKeys.STATISTICS_WEEK_VALID_UNTIL;
 
   private readonly appData = inject(AppData);
   private readonly events = inject(Events);
@@ -72,11 +73,6 @@ export class StatsProvider {
   /** The record, created or rolled over to a new week as needed. */
   getStats(): Promise<Statistics> {
     return this.queue.run(StatsProvider.STATISTICS, () => this.load());
-  }
-
-  /** Stores the record and announces it. */
-  saveStats(record: Statistics): Promise<void> {
-    return this.queue.run(StatsProvider.STATISTICS, () => this.write(record));
   }
 
   addMeal(): Promise<void> {

@@ -172,6 +172,23 @@ export class TaskProvider {
     return countOf(stored);
   }
 
+  /**
+   * Takes n stars when the balance holds them, in one step of the star queue so that stars added
+   * meanwhile are not lost. A refused spend writes nothing. Resolves to whether it paid and the balance.
+   */
+  async spendStars(n: number): Promise<{ paid: boolean; balance: number }> {
+    let paid = false;
+    let balance = 0;
+    await this.queue.update<number>(AppSettings.TASK_STARS, (current) => {
+      balance = countOf(current);
+      if (balance < n) return undefined;
+      paid = true;
+      balance -= n;
+      return balance;
+    });
+    return { paid, balance };
+  }
+
   shuffleArray<T>(list: readonly T[]): T[] {
     return this.utils.shuffleArray(list);
   }

@@ -21,7 +21,10 @@ export class ExerciseDetailPage implements OnInit {
   @Input() exercise: WorkoutExercise | null = null;
 
   userData: UserData | null = null;
-  readonly appSettings = AppSettings;
+  /** The settings constants, for the media base address. */
+  get appSettings(): typeof AppSettings {
+    return AppSettings;
+  }
   readonly poster = BLANK_PICTURE;
 
   /** Resolves once the user record has been read. */

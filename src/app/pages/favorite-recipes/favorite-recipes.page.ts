@@ -14,9 +14,11 @@ import { CookbookService } from '../../services/cookbook.service';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { RecipeRecordsService, sameRecipeId, withDaytime } from '../../services/recipe-records.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 
 export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
-export const LEGACY_FAVORITES = 'favoriteRecipes';
 
 type ListField =
   | 'lagacyRecipes'
@@ -47,16 +49,6 @@ const SECTIONS: readonly FavoriteSection[] = [
 
 function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
-}
-
-function sameRecipeId(recipeId: unknown, storedId: unknown): boolean {
-  if (storedId === null || storedId === undefined || storedId === '') return false;
-  const wanted = Number(storedId);
-  return !Number.isNaN(wanted) && Number(recipeId) === wanted;
-}
-
-function withDaytime(recipes: Recipe[], slug: string): Recipe[] {
-  return recipes.filter((r) => Array.isArray(r?.['daytime']) && r['daytime'].includes(slug));
 }
 
 @Component({
@@ -91,7 +83,9 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cookbook = inject(CookbookService);
+  private readonly records = inject(RecipeRecordsService);
   private readonly navigation = inject(PageNavigation);
+  private readonly workoutFavorites = inject(WorkoutFavoritesService);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward });
@@ -132,13 +126,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getFavoriteReciepes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.FAVORITE_RECIPES));
-    const recipes = (await this.appData.getRecipeList()) ?? [];
-    const found: Recipe[] = [];
-    for (const id of ids) {
-      const recipe = recipes.find((r) => sameRecipeId(r?.id, id));
-      if (recipe) found.push(recipe);
-    }
+    const found = await this.records.favoriteRecipes();
     this.favoriteRecipes = found;
     this.breakfastRecipes = withDaytime(found, 'breakfast');
     this.lunchRecipes = withDaytime(found, 'lunch');
@@ -148,7 +136,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getLagacyRecipes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(LEGACY_FAVORITES));
+    const ids = asList(await this.appData.getItem(StorageKeys.LEGACY_FAVORITES));
     if (ids.length === 0) return;
     let records: Recipe[];
     try {
@@ -169,11 +157,11 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getCookedList(): Promise<void> {
-    this.cookedRecipeList = asList(await this.appData.getItem(AppSettings.RECIPE_HISTORY)) as Recipe[];
+    this.cookedRecipeList = await this.records.cookedList();
   }
 
   async getWorkouts(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
+    const ids = await this.workoutFavorites.get();
     const workouts = (await this.appData.getWorkoutList()) ?? [];
     const found: Workout[] = [];
     for (const id of ids) {

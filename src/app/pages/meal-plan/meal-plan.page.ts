@@ -36,6 +36,7 @@ import { RecipeSearch } from '../../services/recipe-search';
 import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
 import { PageNavigation } from '../../services/page-navigation';
+import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
 
 export type { DayCheck };
@@ -109,6 +110,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   private readonly utils = inject(Utils);
   private readonly daily = inject(CookbookDailyService);
   private readonly cookbook = inject(CookbookService);
+  private readonly records = inject(RecipeRecordsService);
   readonly mealPlanProvider = inject(MealPlanProvider);
   readonly taskProvider = inject(TaskProvider);
   readonly statsProvider = inject(StatsProvider);
@@ -277,8 +279,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   async getCookedList(): Promise<void> {
     try {
-      const list = await this.appData.getItem<Recipe[]>(AppSettings.RECIPE_HISTORY);
-      this.cookedRecipeList = Array.isArray(list) ? list : [];
+      this.cookedRecipeList = await this.records.cookedList();
     } catch (err) {
       console.error(err);
     }
@@ -286,15 +287,8 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   async getFavoriteReciepes(): Promise<void> {
     try {
-      const ids = (await this.appData.getItem<unknown[]>(AppSettings.FAVORITE_RECIPES)) ?? [];
-      const recipes = (await this.appData.getRecipeList()) ?? [];
-      const favourites: Recipe[] = [];
-      for (const id of Array.isArray(ids) ? ids : []) {
-        const found = recipes.find((r) => Number(r.id) === Number(id));
-        if (found) favourites.push(found);
-      }
-      const by = (slug: string) =>
-        favourites.filter((r) => Array.isArray(r['daytime']) && r['daytime'].includes(slug));
+      const favourites = await this.records.favoriteRecipes();
+      const by = (slug: string) => withDaytime(favourites, slug);
       this.favoriteRecipes = favourites;
       this.favoriteBreakfastRecipes = by('breakfast');
       this.favoriteLunchRecipes = by('lunch');

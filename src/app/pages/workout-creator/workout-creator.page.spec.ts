@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Exercise } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { defaultExerciseFilterSettings } from '../../workouts/exercise-filter';
 import { WorkoutCreatorPage } from './workout-creator.page';
@@ -15,25 +15,16 @@ const EXERCISES: Exercise[] = [
 ];
 
 describe('WorkoutCreatorPage', () => {
-  let opened: { name: string; props: Record<string, unknown> }[];
-  let closeOn: string[];
+  let modals: ReturnType<typeof fakeModals>;
+  let opened: typeof modals.opened;
 
   beforeEach(() => {
-    opened = [];
-    closeOn = [];
+    modals = fakeModals();
+    opened = modals.opened;
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(createFakePlatform({ seed: 3 })),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (name: string, props: Record<string, unknown>) => {
-              opened.push({ name, props });
-              return {} as HTMLIonModalElement;
-            },
-            closeOn: (topic: string) => closeOn.push(topic),
-          },
-        },
+        modals.provider,
         { provide: PageNavigation, useValue: { back: async () => undefined } },
       ],
     });
@@ -55,7 +46,7 @@ describe('WorkoutCreatorPage', () => {
     expect(await stored()).toEqual(defaultExerciseFilterSettings());
     await page.goToWorkoutDetailPage();
     expect(opened).toEqual([{ name: 'WorkoutDetailPage', props: { workout: page.workout } }]);
-    expect(closeOn).toEqual([AppSettings.EVENTS_WORKOUT_DONE]);
+    expect(modals.closeOn.map((c) => c.topic)).toEqual([AppSettings.EVENTS_WORKOUT_DONE]);
   });
 
   it('with every level off matches nothing and opens nothing; reopened it keeps the choice', async () => {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Exercise, Workout } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { WorkoutDetailPage } from './workout-detail.page';
 
@@ -25,27 +25,17 @@ const WORKOUT: Workout = {
 
 describe('WorkoutDetailPage', () => {
   let f: FakePlatform;
-  let opened: { name: string; props: Record<string, unknown> }[];
-  let closeOn: { topic: string; modal: unknown }[];
+  let modals: ReturnType<typeof fakeModals>;
+  let opened: typeof modals.opened;
 
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
-    closeOn = [];
+    modals = fakeModals(5);
+    opened = modals.opened;
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (name: string, props: Record<string, unknown>) => {
-              opened.push({ name, props });
-              await new Promise((r) => setTimeout(r, 5));
-              return { name } as unknown as HTMLIonModalElement;
-            },
-            closeOn: (topic: string, modal: unknown) => closeOn.push({ topic, modal }),
-          },
-        },
+        modals.provider,
         { provide: PageNavigation, useValue: { back: async () => undefined } },
       ],
     });
@@ -186,7 +176,7 @@ describe('WorkoutDetailPage', () => {
     expect(props['workoutRoutine']).toBe(page.workoutRoutine);
     expect(props['workoutDayIndex']).toBe(2);
     expect(page.workout?.workoutStarted).toBe(f.clock.now());
-    expect(closeOn).toEqual([
+    expect(modals.closeOn).toEqual([
       { topic: AppSettings.EVENTS_WORKOUT_DONE, modal: { name: 'WorkoutConfigPage' } },
     ]);
     await page.startWorkout();
@@ -210,5 +200,16 @@ describe('WorkoutDetailPage', () => {
     expect(page.thumbnail(page.entries[0])).toBe(
       `${AppSettings.URL_EXERCISE_BASE}/thumbnails/F/101Thumb_F.png`,
     );
+  });
+
+  it('shares the title, picture and web-site address, ignoring a failing share sheet', async () => {
+    const page = await open({ ...WORKOUT, image: 'w9.jpg' });
+    await page.shareWorkout();
+    expect(f.clipboard.copied).toEqual(['']);
+    expect(f.share.shared).toEqual([
+      { message: '', subject: 'Beine & Po Kraft', image: 'w9.jpg', url: AppSettings.URL_WEBSITE },
+    ]);
+    vi.spyOn(f.share, 'share').mockRejectedValue(new Error('no sheet'));
+    await expect(page.shareWorkout()).resolves.toBeUndefined();
   });
 });

@@ -13,7 +13,9 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { bodyPartKey } from '../../services/training-plan';
 import { UserRecordService } from '../../services/user-record.service';
+import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 import { CustomWorkout } from '../../workouts/exercise-filter';
 import { exerciseThumbnail } from '../../workouts/media';
@@ -75,6 +77,7 @@ export class WorkoutDetailPage implements OnInit {
   private readonly clock = inject(Clock);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
+  private readonly utils = inject(Utils);
 
   constructor() {
     addIcons({ arrowBackOutline, chevronForwardOutline, heart, heartOutline, play });
@@ -95,8 +98,7 @@ export class WorkoutDetailPage implements OnInit {
   get bodyPartKey(): string | null {
     const day = this.workoutDayIndex;
     if (!Number.isInteger(day) || (day as number) < 0 || (day as number) > 6) return null;
-    const part = this.workout?.bodyparts?.[0];
-    return typeof part === 'string' && part !== '' ? 'TRAINING.' + part.toUpperCase() : null;
+    return bodyPartKey(this.workout);
   }
 
   get entries(): WorkoutExercise[] {
@@ -218,7 +220,8 @@ export class WorkoutDetailPage implements OnInit {
       await this.clipboard.copy('');
       await this.shareSheet.share({
         message: '',
-        subject: this.workout?.title ?? '',
+        // share texts are plain text, never the document's markup
+        subject: this.utils.removeHTMLTags(this.workout?.title ?? ''),
         image: this.workout?.image ?? '',
         url: AppSettings.URL_WEBSITE,
       });

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeModals } from '../../../../testing/fake-modals';
 import { createFakePlatform, provideFakePlatform } from '../../../../testing/fake-platform';
 import { Exercise, Workout } from '../../../models/app-data-document';
 import { AppData } from '../../../services/app-data';
 import { AppSettings } from '../../../services/app-settings';
-import { Modals } from '../../../services/modals';
 import { PageNavigation } from '../../../services/page-navigation';
 import { buildWorkoutRoutine } from '../../../workouts/routine';
 import { WorkoutConfigPage } from './workout-config.page';
@@ -40,25 +40,18 @@ const LIST: Workout[] = [
 ];
 
 describe('WorkoutConfigPage', () => {
-  let opened: { name: string; props: Record<string, unknown> }[];
+  let modals: ReturnType<typeof fakeModals>;
+  let opened: typeof modals.opened;
   let back: unknown[][];
 
   beforeEach(() => {
-    opened = [];
+    modals = fakeModals();
+    opened = modals.opened;
     back = [];
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(createFakePlatform()),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (name: string, props: Record<string, unknown>) => {
-              opened.push({ name, props });
-              return {} as HTMLIonModalElement;
-            },
-            closeOn: () => undefined,
-          },
-        },
+        modals.provider,
         { provide: PageNavigation, useValue: { back: async (...args: unknown[]) => back.push(args) } },
       ],
     });

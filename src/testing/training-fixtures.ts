@@ -5,7 +5,6 @@ import { ActionSheetController, AlertController, MenuController, ToastController
 import { Workout } from '../app/models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../app/models/training-plan';
 import { AppData } from '../app/services/app-data';
-import { Modals } from '../app/services/modals';
 import { PageNavigation } from '../app/services/page-navigation';
 import { FakePlatform } from './fake-platform';
 
@@ -42,38 +41,6 @@ export function plan(days: (Workout | null)[] = [], fields: Partial<TrainingPlan
     workoutDays,
     possibleWorkouts: [],
     ...fields,
-  };
-}
-
-export interface OpenedTrainingModal {
-  name: string;
-  props?: Record<string, unknown>;
-  element: HTMLIonModalElement;
-  closeOn: string[];
-}
-
-/** Modals that record each opening and the topics its modal is closed on; `hold` keeps open() pending. */
-export function recordingModals() {
-  const opened: OpenedTrainingModal[] = [];
-  let release: (() => void) | null = null;
-  const state = { hold: false };
-  const service = {
-    open: async (name: string, props?: Record<string, unknown>) => {
-      const element = { isConnected: true } as unknown as HTMLIonModalElement;
-      const entry: OpenedTrainingModal = { name, props, element, closeOn: [] };
-      opened.push(entry);
-      if (state.hold) await new Promise<void>((r) => (release = r));
-      return element;
-    },
-    closeOn: (topic: string, modal: HTMLIonModalElement) => {
-      opened.find((o) => o.element === modal)?.closeOn.push(topic);
-    },
-  };
-  return {
-    opened,
-    state,
-    release: () => release?.(),
-    service: service as unknown as Modals,
   };
 }
 

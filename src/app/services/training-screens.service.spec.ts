@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeModals } from '../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
 import {
   plan,
   recordingControllers,
-  recordingModals,
   seed,
   serveWorkouts,
   settle,
@@ -13,7 +13,6 @@ import {
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
 import { AppSettings } from './app-settings';
-import { Modals } from './modals';
 import {
   NO_MATCH_MESSAGE,
   NO_SWAP_MESSAGE,
@@ -23,20 +22,17 @@ import {
 
 describe('TrainingScreensService', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof recordingModals>;
+  let modals: ReturnType<typeof fakeModals>;
   let controllers: ReturnType<typeof recordingControllers>;
   let screens: TrainingScreensService;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 5 });
-    modals = recordingModals();
+    // Each opening takes a moment, as presenting a modal does.
+    modals = fakeModals(20);
     controllers = recordingControllers();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        { provide: Modals, useValue: modals.service },
-        ...controllers.providers,
-      ],
+      providers: [provideFakePlatform(f), modals.provider, ...controllers.providers],
     });
     screens = TestBed.inject(TrainingScreensService);
   });
@@ -53,7 +49,7 @@ describe('TrainingScreensService', () => {
         ['WorkoutDetailPage', { workout: w }],
       ]);
       expect('workoutDayIndex' in modals.opened[2].props!).toBe(false);
-      expect(modals.opened.map((o) => o.closeOn)).toEqual(Array(3).fill([AppSettings.EVENTS_WORKOUT_DONE]));
+      expect(modals.closeOn.map((c) => c.topic)).toEqual(Array(3).fill(AppSettings.EVENTS_WORKOUT_DONE));
     });
 
     it('opens nothing for an empty day record', async () => {
@@ -63,13 +59,10 @@ describe('TrainingScreensService', () => {
     });
 
     it('starts nothing on a second tap while the first modal is still opening', async () => {
-      modals.state.hold = true;
       const first = screens.openWorkoutDetail(workout(1), 2);
       await settle();
       await screens.openPlanWizard();
       await screens.endWeek();
-      modals.state.hold = false;
-      modals.release();
       await first;
       expect(modals.opened.map((o) => o.name)).toEqual(['WorkoutDetailPage']);
       expect(controllers.alerts).toEqual([]);
@@ -82,11 +75,14 @@ describe('TrainingScreensService', () => {
       seed(f, AppSettings.WORKOUT_FAVORITES, [3, 42, 1]);
       await screens.openFavoritesList();
       const list = modals.opened[0];
+      expect(modals.closeOn.map((c) => c.topic)).toEqual([
+        AppSettings.EVENTS_WORKOUT_CHANGED,
+        AppSettings.EVENTS_WORKOUT_DONE,
+      ]);
       expect(list.name).toBe('WorkoutListPage');
       expect(list.props!['slug']).toBe('Lieblingsworkouts');
       expect(list.props!['image']).toBe('assets/img/welcome.png');
       expect((list.props!['workoutList'] as Workout[]).map((w) => w.id)).toEqual([3, 1]);
-      expect(list.closeOn).toEqual([AppSettings.EVENTS_WORKOUT_CHANGED, AppSettings.EVENTS_WORKOUT_DONE]);
     });
 
     it('an aim without a matching workout opens nothing and says so', async () => {

@@ -1,34 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { fakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
   recordingControllers,
-  recordingModals,
   seed,
   serveWorkouts,
   settle,
   workout,
 } from '../../../testing/training-fixtures';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { MyplanPage, MyplanPageModule } from './myplan.module';
 
 describe('MyplanPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof recordingModals>;
+  let modals: ReturnType<typeof fakeModals>;
   let controllers: ReturnType<typeof recordingControllers>;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 2 });
-    modals = recordingModals();
+    modals = fakeModals();
     controllers = recordingControllers();
     TestBed.configureTestingModule({
       imports: [MyplanPageModule],
       providers: [
         provideFakePlatform(f),
         provideTranslateService(),
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
         ...controllers.providers,
       ],
     });

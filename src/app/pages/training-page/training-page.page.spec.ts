@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { fakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
   recordingControllers,
-  recordingModals,
   seed,
   serveWorkouts,
   settle,
@@ -13,13 +13,12 @@ import {
 } from '../../../testing/training-fixtures';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
 import { TrainingPagePage, TrainingPagePageModule } from './training-page.module';
 
 describe('TrainingPagePage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof recordingModals>;
+  let modals: ReturnType<typeof fakeModals>;
   let ofTheDay: Workout | null;
 
   const catalogue = [
@@ -30,7 +29,7 @@ describe('TrainingPagePage', () => {
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 9 });
-    modals = recordingModals();
+    modals = fakeModals();
     ofTheDay = workout(7, { title: 'Tages<b>workout</b>', bodyparts: ['core'] });
     TestBed.configureTestingModule({
       imports: [TrainingPagePageModule],
@@ -38,7 +37,7 @@ describe('TrainingPagePage', () => {
         provideFakePlatform(f),
         provideRouter([]),
         provideTranslateService({ fallbackLang: 'de' }),
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
         { provide: WorkoutOfTheDayService, useValue: { get: async () => ofTheDay } },
         ...recordingControllers().providers,
       ],

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { fakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
   recordingControllers,
-  recordingModals,
   seed,
   serveWorkouts,
   settle,
@@ -13,20 +13,19 @@ import {
 } from '../../../testing/training-fixtures';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { NO_MATCH_MESSAGE, WORKOUT_PLANS_ACTIVATED } from '../../services/training-screens.service';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
 import { WorkoutTaskPage, WorkoutTaskPageModule } from './workout-task.module';
 
 describe('WorkoutTaskPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof recordingModals>;
+  let modals: ReturnType<typeof fakeModals>;
   let controllers: ReturnType<typeof recordingControllers>;
   let picks: number;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 4 });
-    modals = recordingModals();
+    modals = fakeModals();
     controllers = recordingControllers();
     picks = 0;
     TestBed.configureTestingModule({
@@ -34,7 +33,7 @@ describe('WorkoutTaskPage', () => {
       providers: [
         provideFakePlatform(f),
         provideTranslateService(),
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
         { provide: WorkoutOfTheDayService, useValue: { get: async () => (picks++, workout(9)) } },
         ...controllers.providers,
       ],

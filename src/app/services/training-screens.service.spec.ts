@@ -190,6 +190,13 @@ describe('TrainingScreensService', () => {
       expect(after.workoutDays[2].isDone).toBe(true);
     });
 
+    it('puts the row back when the plan cannot be stored', async () => {
+      const page = plan([current]);
+      f.store.failing = true;
+      await screens.swapDay(page, 0, [workout(20, { focus: ['strength'], bodyparts: ['core'] })]);
+      expect(page.workoutDays[0].details).toEqual(current);
+    });
+
     it('stores nothing when no plan is stored any more', async () => {
       const page = plan([current]);
       await screens.swapDay(page, 0, [current]);

@@ -262,6 +262,7 @@ export class TrainingScreensService {
       await this.toast(NO_SWAP_MESSAGE);
       return;
     }
+    const before = day.details;
     day.details = drawn;
     try {
       await this.plans.update((stored) => {
@@ -271,7 +272,9 @@ export class TrainingScreensService {
         return stored;
       });
     } catch (err) {
+      // Not stored: the row goes back to what the plan still holds.
       console.error(err);
+      if (day.details === drawn) day.details = before;
     }
   }
 

@@ -124,7 +124,7 @@ export class MyplanPage implements OnInit {
   }
 
   goToPlanDetailPage(): Promise<void> {
-    return this.screens.openPlanWizard({ step: 1, plan: this.currentTrainingPlan });
+    return this.screens.openPlanWizard({ plan: this.currentTrainingPlan });
   }
 
   goToFocusWorkoutListPage(choice: BodyPartChoice): Promise<void> {

@@ -134,3 +134,13 @@ export async function withShot(page, name, fn) {
     throw err;
   }
 }
+
+/** Reads key until check passes (at most about 5 s), then returns what is stored. */
+export async function waitForStored(page, key, check) {
+  for (let i = 0; i < 50; i++) {
+    const value = await readStore(page, key);
+    if (check(value)) return value;
+    await page.waitForTimeout(100);
+  }
+  return readStore(page, key);
+}

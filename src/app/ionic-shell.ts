@@ -6,6 +6,8 @@ export { provideIonicAngular } from '@ionic/angular/provide';
 export { ModalController } from '@ionic/angular/modal-controller';
 export { AlertController } from '@ionic/angular/alert-controller';
 export { ToastController } from '@ionic/angular/toast-controller';
+export { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+export { MenuController } from '@ionic/angular/menu-controller';
 export { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 export { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 export type { ModalOptions } from '@ionic/angular/common';

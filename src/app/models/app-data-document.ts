@@ -28,6 +28,8 @@ export interface Workout {
   exercise_time?: number | string;
   pause_time?: number | string;
   round_pause_time?: number | string;
+  /** The creator's pause between rounds (text); nothing reads it. */
+  round_pause?: string;
   // Added when the document is fetched.
   rounds?: string | number;
   workoutTime?: number;
@@ -37,8 +39,12 @@ export interface Workout {
   emoji?: string;
   gradient?: string;
   isCustomWorkout?: boolean;
-  /** Set by the workout detail when a workout is started (a time value). */
-  workoutStarted?: number;
+  /** Set by the workout detail when a workout is started (a time value); the player sets ISO text. */
+  workoutStarted?: number | string;
+  // Set by the player at the end; durationMSS by the end screen.
+  workoutDurationInSeconds?: number;
+  workoutCaloriesBurned?: number;
+  durationMSS?: string;
 }
 
 export interface Exercise {

@@ -44,7 +44,7 @@ export abstract class KeepAwake {
 type WakeLockSentinel = { release(): Promise<void> };
 type WakeLockApi = { request(type: 'screen'): Promise<WakeLockSentinel> };
 
-/** The device plugin on a device; the browser's screen wake lock elsewhere. */
+/** The device plugin on a device (loaded only there); the browser's screen wake lock elsewhere. */
 @Injectable()
 export class ShellKeepAwake extends KeepAwake {
   private lock: WakeLockSentinel | null = null;
@@ -81,8 +81,11 @@ export class ShellKeepAwake extends KeepAwake {
   private async requestLock(): Promise<void> {
     const wakeLock = (navigator as Navigator & { wakeLock?: WakeLockApi }).wakeLock;
     if (!wakeLock) return;
+    const lock = await wakeLock.request('screen');
     const previous = this.lock;
-    this.lock = await wakeLock.request('screen');
+    this.lock = lock;
     if (previous) await previous.release().catch(() => undefined);
+    // Every hold was given back while the request was under way.
+    if (this.count === 0) await this.turnOff();
   }
 }

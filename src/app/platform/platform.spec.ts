@@ -117,43 +117,6 @@ describe('keep-awake', () => {
     expect(order).toEqual(['first', 'second true']);
     expect(k.calls).toEqual(['on']);
   });
-
-  describe('in the browser', () => {
-    let requests: number;
-    let released: number;
-    let visibility: DocumentVisibilityState;
-    beforeEach(() => {
-      requests = 0;
-      released = 0;
-      visibility = 'visible';
-      Object.defineProperty(navigator, 'wakeLock', {
-        configurable: true,
-        value: { request: async () => (requests++, { release: async () => void released++ }) },
-      });
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    });
-    afterEach(() => {
-      delete (navigator as { wakeLock?: unknown }).wakeLock;
-      delete (document as { visibilityState?: unknown }).visibilityState;
-    });
-
-    it('asks for the screen lock again when the page is shown while holds are held', async () => {
-      const k = new ShellKeepAwake();
-      const hold = await k.acquire();
-      expect(requests).toBe(1);
-      visibility = 'hidden';
-      document.dispatchEvent(new Event('visibilitychange'));
-      visibility = 'visible';
-      document.dispatchEvent(new Event('visibilitychange'));
-      await new Promise((r) => setTimeout(r));
-      expect(requests).toBe(2);
-      await hold.release();
-      document.dispatchEvent(new Event('visibilitychange'));
-      await new Promise((r) => setTimeout(r));
-      expect(requests).toBe(2);
-      expect(released).toBe(2);
-    });
-  });
 });
 
 describe('system browser', () => {
@@ -173,5 +136,38 @@ describe('system browser', () => {
     expect(await b.open(address)).toBe(opens);
     expect(b.opened).toEqual(opens ? [address] : []);
     warn.mockRestore();
+  });
+
+  it('asks the browser for its screen lock again when the page shows again while held', async () => {
+    const locks: { released: boolean }[] = [];
+    const request = vi.fn(async () => {
+      const lock = { released: false, release: async () => void (lock.released = true) };
+      locks.push(lock);
+      return lock;
+    });
+    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+    let state = 'visible';
+    const visibility = vi
+      .spyOn(document, 'visibilityState', 'get')
+      .mockImplementation(() => state as DocumentVisibilityState);
+    try {
+      const k = new ShellKeepAwake();
+      const hold = await k.acquire();
+      state = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      state = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(locks.map((l) => l.released)).toEqual([true, false]);
+      await hold.release();
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(locks.map((l) => l.released)).toEqual([true, true]);
+    } finally {
+      visibility.mockRestore();
+      delete (navigator as { wakeLock?: unknown }).wakeLock;
+    }
   });
 });

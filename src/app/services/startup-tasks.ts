@@ -19,7 +19,7 @@ const REMINDER_OWNER = 'tip-reminders';
  * Fills an alert's message with our own fixed markup (bold and line breaks only). The kit shows
  * messages as plain text unless HTML is switched on app-wide, which we keep off.
  */
-function setFormattedMessage(alert: HTMLIonAlertElement, html: string): void {
+export function setFormattedMessage(alert: HTMLIonAlertElement, html: string): void {
   const target = alert.querySelector('.alert-message');
   if (!target) return;
   const parsed = new DOMParser().parseFromString(html, 'text/html').body;

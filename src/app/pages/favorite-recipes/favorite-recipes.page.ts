@@ -16,6 +16,7 @@ import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, sameRecipeId, withDaytime } from '../../services/recipe-records.service';
 import { StorageKeys } from '../../services/storage-keys';
+import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 
 export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
 
@@ -84,6 +85,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   private readonly cookbook = inject(CookbookService);
   private readonly records = inject(RecipeRecordsService);
   private readonly navigation = inject(PageNavigation);
+  private readonly workoutFavorites = inject(WorkoutFavoritesService);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward });
@@ -160,7 +162,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getWorkouts(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
+    const ids = await this.workoutFavorites.get();
     const workouts = (await this.appData.getWorkoutList()) ?? [];
     const found: Workout[] = [];
     for (const id of ids) {

@@ -1,11 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { CookbookViewsModule } from '../../components/cookbook';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [CommonModule, HomePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    CommonModule,
+    HomePageRoutingModule,
+    CookbookViewsModule,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+  ],
   declarations: [HomePage],
   exports: [HomePage],
 })

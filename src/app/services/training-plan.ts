@@ -2,6 +2,7 @@
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../models/training-plan';
 import { isStampToday } from './day-stamp';
+import { isTrainingWorkout } from './training-lists';
 import { shuffleWith } from './utils';
 
 /** Today's weekday slot, Monday 0 … Sunday 6, in local time. */
@@ -242,11 +243,9 @@ export function bodyPartKey(workout: Partial<Workout> | null | undefined): strin
 
 // ---- Workout of the day ----
 
-const NOT_OF_THE_DAY = ['cool-down', 'mobility', 'warm-up'];
-
-/** A workout can be the workout of the day when its focus holds a slug besides the three. */
+/** A workout can be the workout of the day when it is a training workout (not warm-up, cool-down or mobility only). */
 export function isWorkoutOfTheDayCandidate(workout: unknown): workout is Workout {
-  return isRecord(workout) && listOf(workout['focus']).some((f) => !NOT_OF_THE_DAY.includes(f as string));
+  return isRecord(workout) && isTrainingWorkout(workout as Partial<Workout>);
 }
 
 /**

@@ -39,15 +39,18 @@ export class CookbookService {
   private readonly modals = inject(Modals);
 
   /**
-   * The sections over the document's records. A failed read is logged and reported as `failed`;
-   * `offline` while no content document is at hand.
+   * The sections over the document's records (over the shuffled copies with `fromCopies`, as the
+   * home draws them). A failed read is logged and reported as `failed`; `offline` while no
+   * content document is at hand.
    */
-  async load(): Promise<CookbookLoad> {
+  async load({ fromCopies = false } = {}): Promise<CookbookLoad> {
     try {
       const recipes = (await this.appData.getRecipeList()) ?? [];
       if (recipes.length === 0 && !this.appData.hasDocument()) return { state: 'offline' };
       const allRecipes = this.utils.shuffleArray(structuredClone(recipes));
-      const sections = buildCookbookSections(recipes, (list) => this.utils.shuffleArray(list));
+      const sections = buildCookbookSections(fromCopies ? allRecipes : recipes, (list) =>
+        this.utils.shuffleArray(list),
+      );
       return { state: 'ready', sections, allRecipes, search: new RecipeSearch(allRecipes) };
     } catch (err) {
       console.error('the recipes could not be read', err);

@@ -512,4 +512,21 @@ describe('home and coach pages', () => {
     expect(labels()).toEqual([]);
     expect(f.analytics.commands).toContainEqual(['set', 'page', '/Homepage/']);
   });
+
+  it('the home says the recipes come once online instead of loading for ever, and retries on entry', async () => {
+    setUp();
+    const appData = TestBed.inject(AppData);
+    vi.mocked(appData.getRecipeList).mockResolvedValue([]);
+    const hasDocument = vi.spyOn(appData, 'hasDocument').mockReturnValue(false);
+    const home = page(HomePage);
+    home.ionViewWillEnter();
+    await settle();
+    expect(home.contentState).toBe('offline');
+    hasDocument.mockReturnValue(true);
+    vi.mocked(appData.getRecipeList).mockResolvedValue([1, 2, 3].map((i) => recipe(i)));
+    home.ionViewWillEnter();
+    await settle();
+    expect(home.contentState).toBe('ready');
+    expect(home.allRecipes).toHaveLength(3);
+  });
 });

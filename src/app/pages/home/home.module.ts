@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { CookbookViewsModule } from '../../components/cookbook';
+import { LoadNoteComponent } from '../../components/load-note/load-note.component';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -10,6 +11,7 @@ import { HomePage } from './home.page';
     CommonModule,
     HomePageRoutingModule,
     CookbookViewsModule,
+    LoadNoteComponent,
     IonContent,
     IonIcon,
     IonItem,

@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, cart } from 'ionicons/icons';
-import { buildCookbookSections, RecipeListRequest } from '../../components/cookbook';
+import { RecipeListRequest } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
+import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
 import { DayPage } from './day-page.base';
 
 @Component({
@@ -13,6 +14,9 @@ import { DayPage } from './day-page.base';
   standalone: false,
 })
 export class HomePage extends DayPage {
+  private readonly cookbook = inject(CookbookService);
+  contentState: ContentState = 'loading';
+  readonly contentNotes = CONTENT_NOTES;
   allRecipes: Recipe[] = [];
   fastRecipes: Recipe[] = [];
   breakfastRecipes: Recipe[] = [];
@@ -36,13 +40,11 @@ export class HomePage extends DayPage {
 
   /** The cookbook sections, shuffled anew on every call. */
   async getRecipes(): Promise<void> {
-    const recipes = (await this.appData.getRecipeList()) ?? [];
-    const copies = this.shuffleArray(structuredClone(recipes));
-    Object.assign(
-      this,
-      buildCookbookSections(copies, (list) => this.shuffleArray(list)),
-    );
-    this.allRecipes = copies;
+    const loaded = await this.cookbook.load({ fromCopies: true });
+    this.contentState = loaded.state;
+    if (loaded.state !== 'ready') return;
+    Object.assign(this, loaded.sections);
+    this.allRecipes = loaded.allRecipes;
   }
 
   async goToRecipeListPage(request: RecipeListRequest): Promise<void> {

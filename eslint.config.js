@@ -15,8 +15,20 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Type-aware checks for the app: promises are awaited, or started with `void` and their
+    // failures caught where they matter; none is handed to a place that ignores it.
+    files: ['src/**/*.ts'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {
@@ -45,6 +57,8 @@ module.exports = tseslint.config(
         window: 'readonly',
         document: 'readonly',
         indexedDB: 'readonly',
+        IDBObjectStore: 'readonly',
+        DOMException: 'readonly',
         sessionStorage: 'readonly',
         localStorage: 'readonly',
         history: 'readonly',

@@ -38,13 +38,23 @@ export async function launch() {
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8100';
 
-/** A fresh page at 390×844; `init` runs before any app script (seeding storage and the like). */
-export async function newPage(browser, { init, initArg, timezoneId = 'Europe/Berlin' } = {}) {
+/** The flag that makes the app install its test hook `window.__dozuzar` (openModal, publish, …). */
+export const TEST_HOOK_FLAG = '__dozuzarTestHook';
+
+/**
+ * A fresh page at 390×844; `init` runs before any app script (seeding storage and the like).
+ * The test hook is turned on unless `testHook: false`.
+ */
+export async function newPage(
+  browser,
+  { init, initArg, timezoneId = 'Europe/Berlin', testHook = true } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId,
     locale: 'de-DE',
   });
+  if (testHook) await context.addInitScript((flag) => (window[flag] = true), TEST_HOOK_FLAG);
   if (init) await context.addInitScript(init, initArg);
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('page error:', err.message));
@@ -123,4 +133,14 @@ export async function withShot(page, name, fn) {
       .catch(() => {});
     throw err;
   }
+}
+
+/** Reads key until check passes (at most about 5 s), then returns what is stored. */
+export async function waitForStored(page, key, check) {
+  for (let i = 0; i < 50; i++) {
+    const value = await readStore(page, key);
+    if (check(value)) return value;
+    await page.waitForTimeout(100);
+  }
+  return readStore(page, key);
 }

@@ -9,6 +9,7 @@ import {
   Events,
   KeepAwake,
   Keyboard,
+  KeyValueStore,
   SplashScreen,
   StatusBar,
 } from './platform';
@@ -16,6 +17,9 @@ import { AppSettings } from './services/app-settings';
 import { FirstContent } from './services/first-content';
 import { Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
+
+/** The window property a browser test sets (in an init script) to get `window.__dozuzar`. */
+export const TEST_HOOK_FLAG = '__dozuzarTestHook';
 
 function step(name: string, run: () => Promise<unknown>): void {
   void run().catch((err) => console.error(`start-up step ${name} failed`, err));
@@ -39,6 +43,7 @@ export class AppComponent implements OnInit {
   private readonly modals = inject(Modals);
   private readonly analytics = inject(Analytics);
   private readonly firstContent = inject(FirstContent);
+  private readonly store = inject(KeyValueStore);
 
   /** Resolves once the ready sequence has started all of its steps. */
   readonly ready: Promise<void>;
@@ -46,12 +51,26 @@ export class AppComponent implements OnInit {
   constructor() {
     addIcons({ arrowBackOutline, alertCircleOutline });
     this.ready = this.initializeApp();
-    // Lets browser tests open a screen as a modal the way a screen would.
-    (window as unknown as { __dozuzar: unknown }).__dozuzar = {
+    this.installTestHook();
+  }
+
+  /**
+   * Lets browser tests open a screen as a modal the way a screen would. Present only when the
+   * test set `TEST_HOOK_FLAG` on window before the app started; a user's session has none.
+   */
+  private installTestHook(): void {
+    const w = window as unknown as Record<string, unknown>;
+    if (w[TEST_HOOK_FLAG] !== true) return;
+    w['__dozuzar'] = {
       openModal: (name: Parameters<Modals['open']>[0], props?: Record<string, unknown>) =>
         this.modals.open(name, props).then(() => undefined),
       // The analytics commands recorded so far (the browser build sends none).
       analytics: () => [...((this.analytics as { commands?: unknown[][] }).commands ?? [])],
+      publish: (topic: string, payload?: unknown) => this.events.publish(topic, payload),
+      /** Live handlers of a topic. */
+      handlers: (topic: string) => (this.events as { count?: (t: string) => number }).count?.(topic) ?? -1,
+      // The shipped key-value store itself, to test its contract against the real browser storage.
+      store: this.store,
     };
   }
 
@@ -60,8 +79,6 @@ export class AppComponent implements OnInit {
       void this.startup.earnedExpericeHandler(payload);
     });
     this.lifecycle.onResume(() => this.startup.onResume());
-    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => undefined);
-    this.events.subscribe(AppSettings.ADMOB_CLOSED, () => undefined);
   }
 
   async initializeApp(): Promise<void> {

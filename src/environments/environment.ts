@@ -12,6 +12,8 @@ export const environment = {
   facebookGroupId: '000000000000000',
   instagramProfile: 'https://photos.example.invalid/dozuzar/',
   feedbackMail: 'feedback@example.invalid',
+  /** The company's web site, the link of a shared workout. */
+  companyWebsite: 'https://www.example.invalid/',
   adInterstitialId: 'demo-interstitial',
   adBannerId: 'demo-banner',
   /** Video id of the calorie article; must match [A-Za-z0-9_-]{11}. */

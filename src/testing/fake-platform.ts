@@ -64,11 +64,15 @@ export class FakeStore extends KeyValueStore {
   }
   async set(key: string, value: unknown): Promise<void> {
     this.check();
+    const refused = this.refused('set', key);
+    if (refused) return refused;
     this.writes.push({ op: 'set', key, value });
     this.data.set(key, structuredClone(value));
   }
   async remove(key: string): Promise<void> {
     this.check();
+    const refused = this.refused('remove', key);
+    if (refused) return refused;
     this.writes.push({ op: 'remove', key });
     this.data.delete(key);
   }
@@ -167,6 +171,10 @@ export class FakeLifecycle extends AppLifecycle {
   onResume(handler: () => void): void {
     this.resumeHandlers.push(handler);
   }
+  restarts = 0;
+  restart(): void {
+    this.restarts++;
+  }
   resume(): void {
     for (const h of this.resumeHandlers) h();
   }
@@ -236,8 +244,12 @@ export class FakeClipboard extends Clipboard {
 
 export class FakeShareSheet extends ShareSheet {
   readonly shared: ShareContent[] = [];
+  /** 'cancel' or 'fail' makes share reject as the sheet does when closed or broken. */
+  outcome: 'ok' | 'cancel' | 'fail' = 'ok';
   async share(content: ShareContent): Promise<void> {
     this.shared.push(content);
+    if (this.outcome === 'cancel') throw new Error('Share canceled');
+    if (this.outcome === 'fail') throw new Error('share failed');
   }
 }
 

@@ -417,7 +417,7 @@ describe('demo document through AppData', () => {
     const appData = await load();
     const missing: unknown[] = [];
     for (const p of await appData.getPlanList())
-      for (const e of p.workout_playlist)
+      for (const e of p.workout_playlist ?? [])
         if (!(await appData.getWorkoutByID(e.workout_id))) missing.push(e.workout_id);
     expect(missing).toEqual([9999]);
   });

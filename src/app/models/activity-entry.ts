@@ -8,5 +8,4 @@ export interface ActivityEntry {
   /** HTML as in the content. */
   desc: string;
   details: Record<string, never>;
-  [field: string]: any;
 }

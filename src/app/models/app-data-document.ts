@@ -1,4 +1,5 @@
 import { Recipe } from './recipe';
+import { Article } from './task';
 
 /** One entry of a workout's exercise list. */
 export interface WorkoutExercise {
@@ -27,6 +28,8 @@ export interface Workout {
   exercise_time?: number | string;
   pause_time?: number | string;
   round_pause_time?: number | string;
+  /** The creator's pause between rounds (text); nothing reads it. */
+  round_pause?: string;
   // Added when the document is fetched.
   rounds?: string | number;
   workoutTime?: number;
@@ -36,8 +39,12 @@ export interface Workout {
   emoji?: string;
   gradient?: string;
   isCustomWorkout?: boolean;
-  /** Set by the workout detail when a workout is started (a time value). */
-  workoutStarted?: number;
+  /** Set by the workout detail when a workout is started (a time value); the player sets ISO text. */
+  workoutStarted?: number | string;
+  // Set by the player at the end; durationMSS by the end screen.
+  workoutDurationInSeconds?: number;
+  workoutCaloriesBurned?: number;
+  durationMSS?: string;
 }
 
 export interface Exercise {
@@ -85,7 +92,32 @@ export interface Guide {
   content?: string;
 }
 
-export type ContentRecord = Record<string, any>;
+/** An entry of a list the app does not read field by field. */
+export type ContentRecord = Record<string, unknown>;
+
+export interface MixAndMatchOption {
+  amount: number | string;
+  unit?: string;
+  ingredient?: string;
+  is_last?: boolean;
+  /** The amount as shown: the content's amount times the scale, or the content's text. */
+  shownAmount?: number | string;
+}
+
+export interface MixAndMatchStep {
+  Headline?: string;
+  multiple_choice?: boolean;
+  step?: MixAndMatchOption[];
+  disabled?: boolean;
+  selected?: unknown;
+}
+
+export interface MixAndMatchChoice {
+  title?: string;
+  content?: string;
+  steps?: MixAndMatchStep[];
+  opened?: boolean;
+}
 
 export interface AppDataDocument {
   recipes: Recipe[];
@@ -101,9 +133,9 @@ export interface AppDataDocument {
   recipeIngredients: ContentRecord[];
   guides: Guide[];
   challenges: ContentRecord[];
-  restaurant_guides: ContentRecord[];
+  restaurant_guides: Article[];
   supplements_guides: ContentRecord[];
-  mixAndMatch: ContentRecord[];
+  mixAndMatch: MixAndMatchChoice[];
   rules: Rule[];
   recipe_of_the_day: ContentRecord[];
 }

@@ -14,7 +14,6 @@ export interface PlannedMeal {
   /** Absent when the set-up's list for this meal was empty. */
   meal?: Recipe;
   isDone: boolean;
-  [field: string]: any;
 }
 
 export interface MealPlanDay {
@@ -28,7 +27,6 @@ export interface MealPlanDay {
   noSugar?: boolean;
   noAlcohol?: boolean;
   noAdditives?: boolean;
-  [field: string]: any;
 }
 
 /** A plan under MEALPLAN_THIS_WEEK (or MEALPLAN_NEXT_WEEK). */
@@ -39,7 +37,6 @@ export interface MealPlan {
   breakfastRecipes: Recipe[];
   lunchRecipes: Recipe[];
   dinnerRecipes: Recipe[];
-  [field: string]: any;
 }
 
 /** The meal-plan set-up under MEAL_PLAN_CONFIG. */
@@ -88,7 +85,6 @@ export interface PredefinedMealPlan {
   description?: string;
   days?: unknown[];
   include_meals?: string[];
-  [field: string]: any;
 }
 
 /** One entry of the document's restaurant_guides, handed whole to the article screen. */
@@ -121,5 +117,10 @@ export interface FastingPlan {
 export interface MealHistoryDay {
   weekday: string;
   date: string;
-  mealTimes: { title: string; isDone: boolean; selectedMeal: Recipe }[];
+  /** The history's recipes also carry the older format's `calories` and `time` (minutes). */
+  mealTimes: {
+    title: string;
+    isDone: boolean;
+    selectedMeal: Recipe & { calories?: number; time?: number };
+  }[];
 }

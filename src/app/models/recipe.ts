@@ -14,7 +14,6 @@ export interface RecipeIngredient {
   checked?: boolean;
   /** Shopping-list tick. */
   isDone?: boolean;
-  [field: string]: any;
 }
 
 export interface IngredientGroup {
@@ -22,7 +21,6 @@ export interface IngredientGroup {
   ingredients: RecipeIngredient[];
   ingredientsMetric?: RecipeIngredient[];
   ingredientsUS?: RecipeIngredient[];
-  [field: string]: any;
 }
 
 /** Countdown fields a step timer keeps on the step object. */
@@ -41,7 +39,6 @@ export interface RecipeStep extends StepCountdown {
   timer?: number;
   /** Step words: the ingredient fragments the step's text names. */
   Ingredients?: string[];
-  [field: string]: any;
 }
 
 /** A content recipe. The index signature keeps older and newer content fields readable. */
@@ -67,7 +64,15 @@ export interface Recipe {
   ingredients_steps?: IngredientGroup[];
   steps?: RecipeStep[];
   scaled?: boolean;
-  [field: string]: any;
+}
+
+/** The slug lists of a recipe. */
+export type RecipeSlugField = 'tags' | 'daytime' | 'duration' | 'complexity' | 'nutrition' | 'variant';
+
+/** A slug list of a recipe; anything but a list reads as empty. */
+export function slugsOf(recipe: Recipe | null | undefined, field: RecipeSlugField): string[] {
+  const list = recipe?.[field];
+  return Array.isArray(list) ? list : [];
 }
 
 // Older recipe format, from the app's own data file.
@@ -92,7 +97,6 @@ export interface LegacyIngredientDetail {
   foodTypes?: string[];
   can_be_rounded?: boolean;
   hint?: string | null;
-  [field: string]: any;
 }
 
 export interface LegacyIngredient {
@@ -112,7 +116,6 @@ export interface LegacyIngredient {
   baseServings?: number;
   addedToCart?: boolean;
   isDone?: boolean;
-  [field: string]: any;
 }
 
 export interface LegacyStepItem {
@@ -126,7 +129,6 @@ export interface LegacyRecipeStep extends StepCountdown {
   equipment: false | LegacyStepItem[];
   description: string;
   timer: number;
-  [field: string]: any;
 }
 
 export interface LegacyRecipe {
@@ -160,7 +162,6 @@ export interface LegacyRecipe {
   scaled?: boolean;
   /** Set by the favourites page on records of this format. */
   isLagacyRecipe?: boolean;
-  [field: string]: any;
 }
 
 /** One entry of the legacy shopping list under "shoppingCart". */

@@ -34,7 +34,6 @@ export interface Statistics {
   burnedCaloiresAllTime: number;
   workoutTimeInSecondsAllTime: number;
   workoutTimeInSecondsThisWeek: number;
-  [field: string]: any;
 }
 
 /** The counters that start again at 0 each week. */

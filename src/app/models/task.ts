@@ -13,7 +13,6 @@ export interface DailyTask {
   tasks?: string[];
   dos?: { do: string }[] | false;
   donts?: { dont: string }[] | false;
-  [field: string]: any;
 }
 
 /** One day of the guide programme (guide.json). */
@@ -24,7 +23,6 @@ export interface GuideDay {
   tasks?: string[];
   stars?: number;
   icon?: string;
-  [field: string]: any;
 }
 
 /** One task article (tasks.json). */
@@ -40,7 +38,6 @@ export interface TaskArticle {
   intro?: string;
   action?: string;
   stars?: number;
-  [field: string]: any;
 }
 
 /** What the article screen shows; every field may be absent. */
@@ -52,5 +49,4 @@ export interface Article {
   tasks?: string[];
   dos?: { do: string }[] | false;
   donts?: { dont: string }[] | false;
-  [field: string]: any;
 }

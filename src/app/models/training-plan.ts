@@ -28,3 +28,25 @@ export interface TrainingPlan {
   workout_playlist?: WorkoutPlaylistEntry[];
   cardioWorkoutAmount?: number;
 }
+
+/** One slot of the weekly goals: a body part and kind of workout, with a picture per gender. */
+export interface WorkoutGoalSlot {
+  isDone: boolean;
+  bodyPart?: string;
+  focus: string;
+  imageMale?: string;
+  imageFemale?: string;
+}
+
+/** A week of workout goals: what is asked for, what is done. */
+export interface WeeklyWorkoutGoals {
+  strengthWorkoutAmount: number;
+  strengthWorkoutGoal: number;
+  cardioWorkoutAmount: number;
+  cardioWorkoutGoal: number;
+  mobilityWorkoutAmount: number;
+  mobilityWorkoutGoal: number;
+  strengthWorkouts: WorkoutGoalSlot[];
+  cardioWorkouts: WorkoutGoalSlot[];
+  mobilityWorkouts: WorkoutGoalSlot[];
+}

@@ -2,7 +2,6 @@
 export interface BodyLogEntry {
   date?: string;
   value?: number;
-  [field: string]: any;
 }
 
 /** The user record under USER_DATA. */
@@ -32,5 +31,4 @@ export interface UserData {
   weightKg?: number;
   goalWeightKg?: number;
   heightCM?: number;
-  [field: string]: any;
 }

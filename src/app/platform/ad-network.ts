@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 export interface AdCall {
   op: 'prepareInterstitial' | 'showInterstitial' | 'showBanner' | 'hideBanner';
@@ -28,37 +28,41 @@ export abstract class AdNetwork {
   }
 }
 
-interface NativeAds {
-  prepareInterstitial(o: { adId: string; autoShow: boolean }): Promise<void>;
-  showInterstitial(): Promise<void>;
-  showBanner(o: { adId: string; autoShow: boolean }): Promise<void>;
-  hideBanner(): Promise<void>;
-  addListener(event: string, fn: () => void): Promise<unknown>;
-}
-const NativeAdPlugin = registerPlugin<NativeAds>('AdNetwork');
+type AdPlugin = typeof import('@capacitor-community/admob');
 
 /** On a device it calls the ad plugin; in the browser it draws nothing and records the calls. */
 @Injectable()
 export class ShellAdNetwork extends AdNetwork {
   readonly calls: AdCall[] = [];
   private readonly native = Capacitor.isNativePlatform();
+  /** The plugin, loaded and initialised once, on a device only (it stays out of the start bundle). */
+  private plugin: Promise<AdPlugin> | null = null;
 
   constructor() {
     super();
     if (this.native) {
-      void NativeAdPlugin.addListener('interstitialClosed', () => this.emit(this.interstitialClosed));
-      void NativeAdPlugin.addListener('rewardVideoClosed', () => this.emit(this.rewardClosed));
+      void this.ads()
+        .then(async ({ AdMob, InterstitialAdPluginEvents, RewardAdPluginEvents }) => {
+          await AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () =>
+            this.emit(this.interstitialClosed),
+          );
+          await AdMob.addListener(RewardAdPluginEvents.Dismissed, () => this.emit(this.rewardClosed));
+        })
+        .catch((err) => console.error('the ad plugin could not be set up', err));
     }
   }
 
   async prepareInterstitial(adId: string, autoShow: boolean): Promise<void> {
     this.calls.push({ op: 'prepareInterstitial', adId, autoShow });
-    if (this.native) await NativeAdPlugin.prepareInterstitial({ adId, autoShow });
+    if (!this.native) return;
+    const { AdMob } = await this.ads();
+    await AdMob.prepareInterstitial({ adId });
+    if (autoShow) await AdMob.showInterstitial();
   }
   async showInterstitial(): Promise<void> {
     this.calls.push({ op: 'showInterstitial' });
     if (this.native) {
-      await NativeAdPlugin.showInterstitial();
+      await (await this.ads()).AdMob.showInterstitial();
       return;
     }
     // Nothing is drawn; report it closed at once so the next one is prepared as on a device.
@@ -66,10 +70,19 @@ export class ShellAdNetwork extends AdNetwork {
   }
   async showBanner(adId: string, autoShow: boolean): Promise<void> {
     this.calls.push({ op: 'showBanner', adId, autoShow });
-    if (this.native) await NativeAdPlugin.showBanner({ adId, autoShow });
+    // The plugin shows a banner as soon as it is loaded; without autoShow nothing is asked.
+    if (this.native && autoShow) await (await this.ads()).AdMob.showBanner({ adId });
   }
   async hideBanner(): Promise<void> {
     this.calls.push({ op: 'hideBanner' });
-    if (this.native) await NativeAdPlugin.hideBanner();
+    if (this.native) await (await this.ads()).AdMob.hideBanner();
+  }
+
+  private ads(): Promise<AdPlugin> {
+    this.plugin ??= import('@capacitor-community/admob').then(async (m) => {
+      await m.AdMob.initialize();
+      return m;
+    });
+    return this.plugin;
   }
 }

@@ -6,6 +6,8 @@ import { Capacitor } from '@capacitor/core';
 export abstract class AppLifecycle {
   abstract ready(): Promise<void>;
   abstract onResume(handler: () => void): void;
+  /** Starts the app afresh at "/": a full reload, so nothing of this run is kept. */
+  abstract restart(): void;
 }
 
 @Injectable()
@@ -34,5 +36,9 @@ export class ShellLifecycle extends AppLifecycle {
         if (document.visibilityState === 'visible') handler();
       });
     }
+  }
+
+  restart(): void {
+    window.location.assign('/');
   }
 }

@@ -8,6 +8,24 @@ export abstract class KeyValueStore {
   abstract remove(key: string): Promise<void>;
   abstract clear(): Promise<void>;
   abstract keys(): Promise<string[]>;
+
+  private refusal: string | null = null;
+
+  /** From now on set and remove reject (logged) until allowWrites; clear still runs. */
+  refuseWrites(reason: string): void {
+    this.refusal = reason;
+  }
+
+  allowWrites(): void {
+    this.refusal = null;
+  }
+
+  /** The rejection of a write while writes are refused, else null. */
+  protected refused(op: string, key: string): Promise<never> | null {
+    if (this.refusal === null) return null;
+    console.warn('store refuses ' + op + ' of ' + key + ': ' + this.refusal);
+    return Promise.reject(new Error('store refuses writes: ' + this.refusal));
+  }
 }
 
 @Injectable()
@@ -19,10 +37,10 @@ export class IndexedDbStore extends KeyValueStore {
     return value === undefined ? null : value;
   }
   set(key: string, value: unknown): Promise<void> {
-    return set(key, value, this.store);
+    return this.refused('set', key) ?? set(key, value, this.store);
   }
   remove(key: string): Promise<void> {
-    return del(key, this.store);
+    return this.refused('remove', key) ?? del(key, this.store);
   }
   clear(): Promise<void> {
     return clear(this.store);

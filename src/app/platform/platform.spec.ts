@@ -1,5 +1,6 @@
 import { FakeKeepAwake, FakeNotifications, FakeSystemBrowser } from '../../testing/fake-platform';
 import { BusEvents } from './events';
+import { ShellKeepAwake } from './keep-awake';
 
 describe('event bus', () => {
   it('calls every live subscriber in order, even after one throws', () => {
@@ -96,6 +97,26 @@ describe('keep-awake', () => {
     expect(k.awake).toBe(false);
     expect(k.calls).toEqual(['on', 'on', 'off']);
   });
+
+  it('gives a second hold only once the first has turned the screen on', async () => {
+    let finish!: () => void;
+    class SlowKeepAwake extends FakeKeepAwake {
+      protected override turnOn(): Promise<void> {
+        this.calls.push('on');
+        return new Promise<void>((r) => (finish = r)).then(() => void (this.awake = true));
+      }
+    }
+    const k = new SlowKeepAwake();
+    const order: string[] = [];
+    const first = k.acquire().then((h) => (order.push('first'), h));
+    const second = k.acquire().then((h) => (order.push('second ' + k.awake), h));
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    finish();
+    await Promise.all([first, second]);
+    expect(order).toEqual(['first', 'second true']);
+    expect(k.calls).toEqual(['on']);
+  });
 });
 
 describe('system browser', () => {
@@ -115,5 +136,38 @@ describe('system browser', () => {
     expect(await b.open(address)).toBe(opens);
     expect(b.opened).toEqual(opens ? [address] : []);
     warn.mockRestore();
+  });
+
+  it('asks the browser for its screen lock again when the page shows again while held', async () => {
+    const locks: { released: boolean }[] = [];
+    const request = vi.fn(async () => {
+      const lock = { released: false, release: async () => void (lock.released = true) };
+      locks.push(lock);
+      return lock;
+    });
+    Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+    let state = 'visible';
+    const visibility = vi
+      .spyOn(document, 'visibilityState', 'get')
+      .mockImplementation(() => state as DocumentVisibilityState);
+    try {
+      const k = new ShellKeepAwake();
+      const hold = await k.acquire();
+      state = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      state = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(locks.map((l) => l.released)).toEqual([true, false]);
+      await hold.release();
+      document.dispatchEvent(new Event('visibilitychange'));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(locks.map((l) => l.released)).toEqual([true, true]);
+    } finally {
+      visibility.mockRestore();
+      delete (navigator as { wakeLock?: unknown }).wakeLock;
+    }
   });
 });

@@ -1,21 +1,20 @@
 import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 
 export abstract class Speech {
   abstract speak(text: string, locale: string): Promise<void>;
   abstract stop(): Promise<void>;
 }
 
-interface NativeTts {
-  speak(options: { text: string; lang: string }): Promise<void>;
-  stop(): Promise<void>;
+/** The device plugin, loaded only on a device so the start bundle stays as it is. */
+async function nativeSpeech() {
+  return (await import('@capacitor-community/text-to-speech')).TextToSpeech;
 }
-const NativeSpeech = registerPlugin<NativeTts>('TextToSpeech');
 
 @Injectable()
 export class ShellSpeech extends Speech {
   async speak(text: string, locale: string): Promise<void> {
-    if (Capacitor.isNativePlatform()) return NativeSpeech.speak({ text, lang: locale });
+    if (Capacitor.isNativePlatform()) return (await nativeSpeech()).speak({ text, lang: locale });
     if (typeof speechSynthesis === 'undefined') return;
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.lang = locale;
@@ -26,7 +25,7 @@ export class ShellSpeech extends Speech {
   }
 
   async stop(): Promise<void> {
-    if (Capacitor.isNativePlatform()) return NativeSpeech.stop();
+    if (Capacitor.isNativePlatform()) return (await nativeSpeech()).stop();
     if (typeof speechSynthesis !== 'undefined') speechSynthesis.cancel();
   }
 }

@@ -1,4 +1,4 @@
-import { isLegacyRecipe, Recipe } from '../models/recipe';
+import { isLegacyRecipe, LegacyIngredient, Recipe, RecipeIngredient } from '../models/recipe';
 import { amountValue, roundTo } from './amounts';
 import { legacyIngredientName } from './legacy';
 
@@ -20,7 +20,8 @@ export interface CartLine {
   ingredient: string;
   unit: string;
   amount: number | string;
-  line: { isDone?: boolean; [field: string]: any };
+  /** The stored line itself (of either format): ticks are set on it. */
+  line: RecipeIngredient | LegacyIngredient;
   legacy: boolean;
 }
 

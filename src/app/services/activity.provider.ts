@@ -5,13 +5,14 @@ import { ActivityEntry } from '../models/activity-entry';
 import { Clock } from '../platform';
 import { AppData } from './app-data';
 import { RecordQueue } from './record-queue';
+import { StorageKeys } from './storage-keys';
 
 const MAX_ENTRIES = 300;
 
 /** The log of cooked recipes and finished workouts, newest first. Adds run one after another. */
 @Injectable({ providedIn: 'root' })
 export class ActivityProvider {
-  static readonly ACTIVITY_SAVE = 'ACTIVITY_SAVE';
+  static readonly ACTIVITY_SAVE = StorageKeys.ACTIVITY_SAVE;
 
   private readonly appData = inject(AppData);
   private readonly clock = inject(Clock);
@@ -20,12 +21,6 @@ export class ActivityProvider {
   /** The stored log; an absent one is created empty. */
   getActivities(): Promise<ActivityEntry[]> {
     return this.queue.run(ActivityProvider.ACTIVITY_SAVE, () => this.load());
-  }
-
-  saveActivities(list: ActivityEntry[]): Promise<void> {
-    return this.queue.run(ActivityProvider.ACTIVITY_SAVE, () =>
-      this.appData.setItem(ActivityProvider.ACTIVITY_SAVE, list),
-    );
   }
 
   addCooked(title: string, description: string, image: string): Promise<void> {

@@ -67,7 +67,7 @@ export function countWorkoutTime<T extends Workout>(workout: T, extraSeconds: un
   return workout;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord<T>(value: T): value is T & Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -82,9 +82,7 @@ export function enrichDocument(
 ): AppDataDocument {
   doc.recipes = doc.recipes.filter(
     (r) =>
-      isRecord(r) &&
-      Array.isArray(r['tags']) &&
-      (r['tags'].includes('low-carb') || r['tags'].includes('no-carb')),
+      isRecord(r) && Array.isArray(r.tags) && (r.tags.includes('low-carb') || r.tags.includes('no-carb')),
   );
 
   // First exercise of each id; a Map keeps 1 and "1" apart, as strict equality does.
@@ -102,8 +100,8 @@ export function enrichDocument(
     if (Array.isArray(workout.exercises)) {
       for (const entry of workout.exercises) {
         if (!isRecord(entry)) continue;
-        const detail = byId.get(entry['exerciseID']);
-        if (detail !== undefined) entry['detail'] = detail;
+        const detail = byId.get(entry.exerciseID);
+        if (detail !== undefined) entry.detail = detail;
       }
     }
     if (gender === 'F') workout.image = femaleImage(i);

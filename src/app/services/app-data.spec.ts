@@ -127,10 +127,6 @@ describe('AppData', () => {
         it('runs in that zone', () => {
           expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(zone === 'Europe/Berlin' ? -60 : 300);
         });
-
-        it('gives tomorrow in the same form', () => {
-          expect(setup(new Date(2027, 1, 28, 22, 0)).calculateTomorrow()).toBe('Mon Mar 01 2027');
-        });
       });
     }
 
@@ -317,6 +313,19 @@ describe('AppData', () => {
       ]);
     });
 
+    it('does not keep a document enriched while the user record could not be read', async () => {
+      const appData = setup();
+      const get = f.store.get.bind(f.store);
+      vi.spyOn(f.store, 'get').mockImplementation((key: string) =>
+        key === 'USER_DATA' ? Promise.reject(new Error('read')) : get(key),
+      );
+      const loading = appData.getWorkoutList();
+      await answer(FIXTURE);
+      expect((await loading).map((w) => w.image)).toEqual(['img/w0.jpg', 'img/w1.jpg']);
+      expect(f.store.data.has(DOC_KEY)).toBe(false);
+      expect(f.store.data.has(EXPIRY_KEY)).toBe(false);
+    });
+
     it('removes both cache keys', async () => {
       const appData = setup();
       f.store.data.set(DOC_KEY, '{}');
@@ -406,11 +415,6 @@ describe('AppData', () => {
       expect(d.workouts[1].workoutTime).toBe(0);
       expect(d.workouts[1].exercises![2].detail).toEqual({ id: 2 });
     });
-
-    it('draws random light colours', () => {
-      const appData = setup();
-      for (let i = 0; i < 50; i++) expect(appData.createGradient()).toMatch(/^#([89a-f][0-9a-f]|7f){3}$/);
-    });
   });
 
   describe('formulas and helpers', () => {
@@ -474,33 +478,6 @@ describe('AppData', () => {
     ])('calculateCalorieIntake: %s gives %j', (_name, user, expected) => {
       expect(setup(new Date(2027, 5, 1)).calculateCalorieIntake(user as UserData)).toBe(expected);
     });
-
-    it.each([
-      [1, 'cup', '1 Glas'],
-      [2, 'cup', '2 Gläser'],
-      [0.75, 'g', ' 3/4 g'],
-      [0.5, 'ml', ' 1/2 ml'],
-      [1.5, 'piece', '1 1/2 stück'],
-      ['2.00', 'whole', '2'],
-      [1.25, 'tbsp', '1 1/4  Esslöffel'],
-      [1.3, 'slice', '1.3 Scheibe(n)'],
-      [3, 'some', 'etwas'],
-      [1, 'can', '1 Dose'],
-      [4, 'package', '4 Packungen'],
-      [2, 'handful', '2 Handvoll'],
-      [2, 'at will', 'nach belieben'],
-      [7, 'pinch', '7'],
-    ])('createUnitString(%j, %s) is %j', (amount, unit, text) => {
-      expect(setup().createUnitString(amount, unit)).toBe(text);
-    });
-
-    it('converts a colour, strips tags and decodes three umlauts', () => {
-      const appData = setup();
-      expect(appData.convertHex('#90f198', 50)).toBe('rgba(144,241,152,0.5)');
-      expect(appData.cleanUpHTML('<p class="a">Gr&uuml;n\n<b\n>&auml;&ouml;</b>&szlig;</p>')).toBe(
-        'Grün\näö&szlig;',
-      );
-    });
   });
 
   describe('finders and getters', () => {
@@ -530,32 +507,6 @@ describe('AppData', () => {
       expect((await appData.getExerciseByID(1))?.['titleDE']).toBe('Kniebeuge');
       expect((await appData.getWorkoutByID(11))?.title).toBe('Leer');
       expect((await appData.getPlanByID(2))?.id).toBe(2);
-      expect(await appData.getCoachById('c1')).toEqual({ id: 'c1' });
-      expect((await appData.getPlanListByFocus('cardio')).map((p) => p.id)).toEqual([1]);
-    });
-
-    it.each([
-      [
-        [5, 99, 1],
-        [5, 1],
-      ],
-      [[], []],
-      [undefined, []],
-    ])('getRecipeByIDArray(%j) gives %j', async (ids, expected) => {
-      const appData = await loaded();
-      expect((await appData.getRecipeByIDArray(ids as unknown[])).map((r) => r.id)).toEqual(expected);
-    });
-
-    it('sets exerciseDetail on each entry of a detailed workout', async () => {
-      const appData = await loaded();
-      await appData.getDetailedWorkoutById(10);
-      await settle();
-      const [w] = await appData.getWorkoutList();
-      expect(w.exercises!.map((e) => e.exerciseDetail?.['titleDE'])).toEqual([
-        'Kniebeuge',
-        undefined,
-        undefined,
-      ]);
     });
 
     it('answers every getter from the document', async () => {
@@ -577,27 +528,6 @@ describe('AppData', () => {
       ] as const) {
         expect(await appData[getter]()).toEqual([]);
       }
-    });
-  });
-
-  describe('per-user keys and the meal-plan helpers', () => {
-    it('joins prefix and id without separator', async () => {
-      const appData = setup();
-      await appData.setUserItem('NOTE_', 7, { a: 1 });
-      expect(f.store.data.get('NOTE_7')).toBe('{"a":1}');
-      expect(await appData.getUserItem('NOTE_', 7)).toEqual({ a: 1 });
-      await appData.removeUserItem('NOTE_', 7);
-      expect(f.store.data.has('NOTE_7')).toBe(false);
-    });
-
-    it('stores a meal plan and drops the recipe pool', async () => {
-      const appData = setup();
-      await appData.saveMealPlan([{ day: 1 }]);
-      expect(f.store.writes.map((w) => [w.op, w.key])).toEqual([
-        ['set', 'MEALPLAN_THIS_WEEK'],
-        ['remove', 'RECIPE_POOL'],
-        ['remove', 'RECIPE_POOL_VALID_UNTIL'],
-      ]);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -9,16 +9,19 @@ import {
   DOCUMENT_LISTS,
   emptyDocument,
   Exercise,
+  Guide,
+  MixAndMatchChoice,
+  Rule,
   Tip,
   Workout,
   WorkoutPlan,
 } from '../models/app-data-document';
 import { Recipe } from '../models/recipe';
+import { Article } from '../models/task';
 import { UserData } from '../models/user-data';
-import { Clock, Events, KeyValueStore } from '../platform';
+import { Clock, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
 import { AppSettings } from './app-settings';
-import { OverlayControllers } from './overlay-controllers';
 
 export { EMOJI_LIST, GRADIENT_COLOURS } from './app-data-enrich';
 
@@ -50,7 +53,7 @@ export function parseDateText(text: unknown): Date | null {
   return date;
 }
 
-function isRecord(value: unknown): value is Record<string, any> {
+function isRecord<T>(value: T): value is T & Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -60,10 +63,8 @@ function normalizeDocument(raw: unknown): AppDataDocument | null {
   for (const key of DOCUMENT_LISTS) {
     if (!Array.isArray(raw[key])) raw[key] = [];
   }
-  return raw as AppDataDocument;
+  return raw as unknown as AppDataDocument;
 }
-
-const FRACTIONS: Record<string, string> = { '5': ' 1/2', '50': ' 1/2', '25': ' 1/4', '75': ' 3/4', '00': '' };
 
 /**
  * The single gate to the key-value store and to the content document.
@@ -74,8 +75,6 @@ export class AppData {
   protected readonly store = inject(KeyValueStore);
   private readonly http = inject(HttpClient);
   private readonly clock = inject(Clock);
-  private readonly events = inject(Events);
-  private readonly injector = inject(Injector);
 
   /** Document key of the cache. */
   readonly saveString = AppSettings.APP_DATA;
@@ -103,7 +102,7 @@ export class AppData {
   }
 
   /** The parsed value, or null for an absent key or text that is not JSON. A store failure rejects. */
-  async getItem<T = any>(key: string): Promise<T | null> {
+  async getItem<T = unknown>(key: string): Promise<T | null> {
     const raw = await this.store.get<unknown>(key);
     if (raw === null || raw === undefined) return null;
     if (typeof raw !== 'string') return raw as T;
@@ -119,19 +118,17 @@ export class AppData {
     await this.store.remove(key);
   }
 
-  setUserItem(prefix: string, id: string | number, value: unknown): Promise<void> {
-    return this.setItem(prefix + id, value);
-  }
-  getUserItem<T = any>(prefix: string, id: string | number): Promise<T | null> {
-    return this.getItem<T>(prefix + id);
-  }
-  removeUserItem(prefix: string, id: string | number): Promise<void> {
-    return this.removeItem(prefix + id);
-  }
-
   // ---- the content document ----
 
-  /** The one in-memory document; overlapping calls share a single load. */
+  /** True once a content document is at hand (from the server or stored). */
+  hasDocument(): boolean {
+    return this.memory !== null;
+  }
+
+  /**
+   * The one in-memory document; overlapping calls share a single load. Without network and
+   * without a stored copy this is an empty document, and the next call tries again.
+   */
   getAppData(): Promise<AppDataDocument> {
     if (this.memory) {
       console.log('DATA FROM WINDOW');
@@ -161,10 +158,13 @@ export class AppData {
   /** Stored copy while valid, else the server; an expired copy when the server fails. Null: nothing at all. */
   async getStorageData(): Promise<AppDataDocument | null> {
     let gender = '';
+    // Without the user record the pictures may be the wrong ones: such a document is not kept.
+    let genderKnown = true;
     try {
       const user = await this.getItem<UserData>(AppSettings.USER_DATA);
       if (isRecord(user) && typeof user.gender === 'string') gender = user.gender;
     } catch (err) {
+      genderKnown = false;
       console.warn('could not read the user record', err);
     }
 
@@ -182,6 +182,7 @@ export class AppData {
     const fetched = await this.fetchDocument();
     if (!fetched) return stored;
     const doc = this.enhanceRecipes(fetched, gender);
+    if (!genderKnown) return doc;
     try {
       await this.saveInfoInLocalStorage(doc);
     } catch (err) {
@@ -241,10 +242,6 @@ export class AppData {
     return formatDateText(today.add(((7 - today.day()) % 7) + 1, 'day').toDate());
   }
 
-  calculateTomorrow(): string {
-    return formatDateText(dayjs(this.clock.now()).startOf('day').add(1, 'day').toDate());
-  }
-
   /** True while now is at or before local midnight of the date text. */
   newerThenADay(text: unknown): boolean {
     const until = parseDateText(text);
@@ -253,11 +250,6 @@ export class AppData {
 
   newerThanAWeek(text: unknown): boolean {
     return this.newerThenADay(text);
-  }
-
-  createGradient(): string {
-    const channel = () => (127 + Math.floor(this.clock.random() * 128)).toString(16).padStart(2, '0');
-    return '#' + channel() + channel() + channel();
   }
 
   // ---- content getters ----
@@ -271,22 +263,22 @@ export class AppData {
   async getExerciseList(): Promise<Exercise[]> {
     return (await this.getAppData()).exercises;
   }
-  async getPlanList(): Promise<any[]> {
+  async getPlanList(): Promise<WorkoutPlan[]> {
     return (await this.getAppData()).plans;
   }
   async getTipList(): Promise<Tip[]> {
     return (await this.getAppData()).tip_of_the_day;
   }
-  async getGuides(): Promise<any[]> {
+  async getGuides(): Promise<Guide[]> {
     return (await this.getAppData()).guides;
   }
-  async getRestaurantGuides(): Promise<any[]> {
+  async getRestaurantGuides(): Promise<Article[]> {
     return (await this.getAppData()).restaurant_guides;
   }
-  async getMixAndMatch(): Promise<any[]> {
+  async getMixAndMatch(): Promise<MixAndMatchChoice[]> {
     return (await this.getAppData()).mixAndMatch;
   }
-  async getRules(): Promise<any[]> {
+  async getRules(): Promise<Rule[]> {
     return (await this.getAppData()).rules;
   }
   async getTipOfTheDay(): Promise<Tip[]> {
@@ -334,31 +326,6 @@ export class AppData {
   async getPlanByID(id: unknown): Promise<WorkoutPlan | undefined> {
     return (await this.getPlanList()).find((p) => p?.id === id);
   }
-  async getCoachById(id: unknown): Promise<ContentRecord | undefined> {
-    return (await this.getCoachList()).find((c) => c?.['id'] === id);
-  }
-  async getRecipeByIDArray(ids: unknown[] = []): Promise<Recipe[]> {
-    const recipes = await this.getRecipeList();
-    const found: Recipe[] = [];
-    for (const id of Array.isArray(ids) ? ids : []) {
-      const recipe = recipes.find((r) => r?.id === id);
-      if (recipe) found.push(recipe);
-    }
-    return found;
-  }
-  async getPlanListByFocus(focus: unknown): Promise<WorkoutPlan[]> {
-    return (await this.getPlanList()).filter(
-      (p) => (Array.isArray(p?.focus) || typeof p?.focus === 'string') && p.focus.includes(focus),
-    );
-  }
-  /** Starts a lookup per exercise entry that sets its exerciseDetail; resolves once they are started. */
-  async getDetailedWorkoutById(id: unknown): Promise<void> {
-    const workout = await this.getWorkoutByID(id);
-    for (const entry of Array.isArray(workout?.exercises) ? workout.exercises : []) {
-      if (!isRecord(entry)) continue;
-      void this.getExerciseByID(entry['exerciseID']).then((ex) => (entry['exerciseDetail'] = ex));
-    }
-  }
 
   // ---- formulas and text helpers ----
 
@@ -389,104 +356,5 @@ export class AppData {
     if (u.focus === 'lean') kcal -= 300;
     else if (u.focus === 'muscle') kcal += 300;
     return Math.round(kcal);
-  }
-
-  createUnitString(amount: unknown, unit: string): string {
-    const singular = Number(amount) <= 1;
-    let text = String(amount);
-    if (text.includes('.')) {
-      const [whole, part] = text.split('.', 2);
-      if (part in FRACTIONS) text = (whole === '0' ? '' : whole) + FRACTIONS[part];
-    }
-    switch (unit) {
-      case 'g':
-        return text + ' g';
-      case 'ml':
-        return text + ' ml';
-      case 'piece':
-        return text + ' stück';
-      case 'tbsp':
-        return text + '  Esslöffel';
-      case 'slice':
-        return text + ' Scheibe(n)';
-      case 'some':
-        return 'etwas';
-      case 'whole':
-        return text;
-      case 'handful':
-        return text + ' Handvoll';
-      case 'cup':
-        return text + (singular ? ' Glas' : ' Gläser');
-      case 'can':
-        return text + (singular ? ' Dose' : ' Dosen');
-      case 'package':
-        return text + (singular ? ' Packung' : ' Packungen');
-      case 'at will':
-        return 'nach belieben';
-      default:
-        return text;
-    }
-  }
-
-  convertHex(colour: string, percent: number): string {
-    const hex = String(colour).replace('#', '');
-    const r = parseInt(hex.substring(0, 2), 16);
-    const g = parseInt(hex.substring(2, 4), 16);
-    const b = parseInt(hex.substring(4, 6), 16);
-    return 'rgba(' + r + ',' + g + ',' + b + ',' + percent / 100 + ')';
-  }
-
-  cleanUpHTML(html: unknown): string {
-    return String(html ?? '')
-      .replace(/<[^>]*>/g, '')
-      .replace(/&uuml;/g, 'ü')
-      .replace(/&auml;/g, 'ä')
-      .replace(/&ouml;/g, 'ö');
-  }
-
-  // ---- meal-plan helpers ----
-
-  async deleteRecipePool(): Promise<void> {
-    await this.removeItem(AppSettings.RECIPE_POOL);
-    await this.removeItem(AppSettings.RECIPE_POOL_VALID_UNTIL);
-  }
-
-  async saveMealPlan(plan: unknown): Promise<void> {
-    await this.setItem(AppSettings.MEALPLAN_THIS_WEEK, plan);
-    await this.removeItem(AppSettings.RECIPE_POOL);
-    await this.removeItem(AppSettings.RECIPE_POOL_VALID_UNTIL);
-  }
-
-  async askToDropTheMealPlan(): Promise<void> {
-    const days = await this.getItem<unknown>(AppSettings.MEALPLAN_THIS_WEEK);
-    if (!Array.isArray(days) || days.length === 0) return;
-    const alert = await (
-      await this.injector.get(OverlayControllers).alert()
-    ).create({
-      mode: 'ios',
-      header: 'Ernährungsplan anpassen?',
-      message:
-        'Dein Kalorienverbrauch hat sich geändert. Ab wann möchtest du deinen Ernährungsplan anpassen?',
-      buttons: [
-        { text: 'Automatisch (In 7 Tagen)' },
-        {
-          text: 'Ab Heute',
-          handler: () => {
-            void this.deleteRecipePool()
-              .then(() => this.saveMealPlan([]))
-              .then(() => this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED, {}));
-          },
-        },
-        {
-          text: 'Ab Morgen',
-          handler: () => {
-            void this.deleteRecipePool()
-              .then(() => this.saveMealPlan(days.slice(0, 1)))
-              .then(() => this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED, {}));
-          },
-        },
-      ],
-    });
-    await alert.present();
   }
 }

@@ -36,9 +36,10 @@ describe('AppSettings', () => {
       'URL_FACEBOOK_GROUP',
       'URL_INSTAGRAM_GROUP',
       'URL_MAIL_TO',
+      'URL_WEBSITE',
     ]);
     const entries = Object.entries(AppSettings).filter(([name]) => /^[A-Z_]+$/.test(name));
-    expect(entries.length).toBe(77);
+    expect(entries.length).toBe(78);
     for (const [name, value] of entries) {
       if (!notName.has(name)) expect(value, name).toBe(name);
     }

@@ -100,6 +100,7 @@ export class AppSettings {
   static readonly URL_FACEBOOK_GROUP =
     environment.facebookGroupBase + '/groups/' + environment.facebookGroupId + '/';
   static readonly URL_INSTAGRAM_GROUP = environment.instagramProfile;
+  static readonly URL_WEBSITE = environment.companyWebsite;
   static readonly URL_MAIL_TO = 'mailto:' + environment.feedbackMail + '?subject=Feedback Pantrova';
 
   // Coach hints

@@ -4,6 +4,7 @@ import { Clock } from '../platform';
 import { AppData } from './app-data';
 import { isStampToday, todayStamp } from './day-stamp';
 import { shuffleWith } from './utils';
+import { StorageKeys } from './storage-keys';
 
 export { isStampToday, todayStamp };
 
@@ -14,13 +15,6 @@ export interface DailyCheckList {
   noAdditives: boolean;
   points: number;
 }
-
-export const CHECK_LIST_KEYS = { record: 'checkList', validUntil: 'checkListValidUntil' } as const;
-export const TIP_OF_THE_DAY_KEYS = {
-  tip: 'tipOfTheDay2',
-  validUntil: 'tipOfTheDayValidUntil2',
-  pool: 'remainingTips2',
-} as const;
 
 /**
  * The two daily records of the cookbook: the check list under "checkList" and the tip of the
@@ -33,13 +27,13 @@ export class CookbookDailyService {
 
   /** Today's check list: the stored one while its stamp is today, else a new one, stored. */
   async getDailyCheckList(): Promise<DailyCheckList> {
-    const stored = await this.appData.getItem<DailyCheckList>(CHECK_LIST_KEYS.record);
-    const stamp = await this.appData.getItem<string>(CHECK_LIST_KEYS.validUntil);
+    const stored = await this.appData.getItem<DailyCheckList>(StorageKeys.CHECK_LIST);
+    const stamp = await this.appData.getItem<string>(StorageKeys.CHECK_LIST_VALID_UNTIL);
     const now = this.clock.now();
     if (stored && isStampToday(stamp, now)) return stored;
     const made: DailyCheckList = { noSugar: false, noAlcohol: false, noAdditives: false, points: 0 };
-    await this.appData.setItem(CHECK_LIST_KEYS.record, made);
-    await this.appData.setItem(CHECK_LIST_KEYS.validUntil, todayStamp(now));
+    await this.appData.setItem(StorageKeys.CHECK_LIST, made);
+    await this.appData.setItem(StorageKeys.CHECK_LIST_VALID_UNTIL, todayStamp(now));
     return made;
   }
 
@@ -49,9 +43,9 @@ export class CookbookDailyService {
    */
   async getTipOfTheDay(): Promise<Tip | undefined> {
     const tips = await this.appData.getTipList();
-    const stored = await this.appData.getItem<Tip>(TIP_OF_THE_DAY_KEYS.tip);
-    const stamp = await this.appData.getItem<string>(TIP_OF_THE_DAY_KEYS.validUntil);
-    const storedPool = await this.appData.getItem<Tip[]>(TIP_OF_THE_DAY_KEYS.pool);
+    const stored = await this.appData.getItem<Tip>(StorageKeys.TIP_OF_THE_DAY);
+    const stamp = await this.appData.getItem<string>(StorageKeys.TIP_OF_THE_DAY_VALID_UNTIL);
+    const storedPool = await this.appData.getItem<Tip[]>(StorageKeys.REMAINING_TIPS);
     if (!Array.isArray(tips)) return undefined;
 
     // The stored pool only ever holds the last tip drawn, so it is rebuilt each time;
@@ -63,9 +57,9 @@ export class CookbookDailyService {
     if (stored && isStampToday(stamp, now)) return stored;
 
     const tip = pool[0];
-    await this.appData.setItem(TIP_OF_THE_DAY_KEYS.pool, pool.slice(0, 1));
-    await this.appData.setItem(TIP_OF_THE_DAY_KEYS.tip, tip ?? null);
-    await this.appData.setItem(TIP_OF_THE_DAY_KEYS.validUntil, todayStamp(now));
+    await this.appData.setItem(StorageKeys.REMAINING_TIPS, pool.slice(0, 1));
+    await this.appData.setItem(StorageKeys.TIP_OF_THE_DAY, tip ?? null);
+    await this.appData.setItem(StorageKeys.TIP_OF_THE_DAY_VALID_UNTIL, todayStamp(now));
     return tip;
   }
 }

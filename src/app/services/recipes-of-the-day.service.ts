@@ -4,6 +4,7 @@ import { Clock } from '../platform';
 import { AppData } from './app-data';
 import { isStampToday, todayStamp } from './cookbook-daily.service';
 import { shuffleWith } from './utils';
+import { StorageKeys } from './storage-keys';
 
 /** The three storage keys of one daily draw: today's list, its day stamp and the pool. */
 export interface RecipesOfTheDayKeys {
@@ -25,9 +26,6 @@ export const INVITE_RECIPES_OF_THE_DAY_KEYS: RecipesOfTheDayKeys = {
   RECIPES_OF_THE_DAY_VALID_UNTIL: 'RECIPES_OF_THE_DAY_VALID_UNTIL',
   REMAINING_RECIPES: 'REMAINING_RECIPES',
 };
-
-export const INCLUDED_NUTRITION_TYPES = 'includedNutritionTypes';
-export const INCLUDED_VARIANT_TYPES = 'includedVariantTypes';
 
 const PER_DAY = 3;
 
@@ -99,10 +97,10 @@ export class RecipesOfTheDayService {
         return Array.isArray(today) && isStampToday(stamp, this.clock.now()) ? today : [];
       }
       pool = shuffleWith(recipes, () => this.clock.random());
-      const nutrition = await this.appData.getItem<string[]>(INCLUDED_NUTRITION_TYPES);
-      const variant = await this.appData.getItem<string[]>(INCLUDED_VARIANT_TYPES);
-      if (Array.isArray(nutrition)) pool = pool.filter((r) => matchesAny(r['nutrition'], nutrition));
-      if (Array.isArray(variant)) pool = pool.filter((r) => matchesAny(r['variant'], variant));
+      const nutrition = await this.appData.getItem<string[]>(StorageKeys.INCLUDED_NUTRITION_TYPES);
+      const variant = await this.appData.getItem<string[]>(StorageKeys.INCLUDED_VARIANT_TYPES);
+      if (Array.isArray(nutrition)) pool = pool.filter((r) => matchesAny(r.nutrition, nutrition));
+      if (Array.isArray(variant)) pool = pool.filter((r) => matchesAny(r.variant, variant));
     }
 
     const now = this.clock.now();

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Recipe } from '../models/recipe';
+import { LegacyRecipe, Recipe } from '../models/recipe';
 import {
   applyTick,
   deriveShoppingList,
@@ -9,11 +9,12 @@ import {
 } from '../recipes/shopping-list';
 import { AppData } from './app-data';
 import { RecordQueue } from './record-queue';
+import { StorageKeys } from './storage-keys';
 
 /** The shopping list: recipe copies under "shoppingCartRecipes"; the lines to buy are derived. */
 @Injectable({ providedIn: 'root' })
 export class ShoppingCartProvider {
-  static readonly KEY = 'shoppingCartRecipes';
+  static readonly KEY = StorageKeys.SHOPPING_CART_RECIPES;
 
   private readonly appData = inject(AppData);
   private readonly queue = inject(RecordQueue);
@@ -31,10 +32,13 @@ export class ShoppingCartProvider {
     return (await this.getShoppingCartEntries()).length;
   }
 
-  /** Stores a recipe copy; one with the same exact title is replaced where it stands. */
-  async addRecipe(copy: Recipe): Promise<Recipe[]> {
-    const stored = await this.queue.update<Recipe[]>(ShoppingCartProvider.KEY, (list) =>
-      putByTitle(asList(list), copy),
+  /**
+   * Stores a recipe copy, of either format; one with the same exact title is replaced where it
+   * stands.
+   */
+  async addRecipe(copy: Recipe | LegacyRecipe): Promise<Recipe[]> {
+    const stored = await this.queue.update<(Recipe | LegacyRecipe)[]>(ShoppingCartProvider.KEY, (list) =>
+      putByTitle<Recipe | LegacyRecipe>(asList(list), copy),
     );
     return asList(stored);
   }

@@ -7,7 +7,7 @@ import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { Modals } from './modals';
 import { StartupTasks } from './startup-tasks';
-import { ONBOARDING_DONE } from './user-record.service';
+import { StorageKeys } from './storage-keys';
 
 interface ShownAlert {
   options: AlertOptions;
@@ -95,7 +95,7 @@ describe('StartupTasks', () => {
       expect(flags).toMatchObject({ backdropDismiss: false, keyboardClose: false });
       expect(await flags['canDismiss'](undefined, 'backdrop')).toBe(false);
       expect(await flags['canDismiss'](undefined, undefined)).toBe(false);
-      expect(await flags['canDismiss'](undefined, ONBOARDING_DONE)).toBe(true);
+      expect(await flags['canDismiss'](undefined, StorageKeys.ONBOARDING_DONE)).toBe(true);
     });
 
     it('opens nothing when a user record is stored', async () => {

@@ -10,17 +10,16 @@ import { GaService } from './ga.service';
 import { LevelProvider } from './level.provider';
 import { Modals } from './modals';
 import { OverlayControllers } from './overlay-controllers';
-import { ONBOARDING_DONE, UserRecordService } from './user-record.service';
+import { StorageKeys } from './storage-keys';
+import { UserRecordService } from './user-record.service';
 
-export const APP_STARTS = 'appStarts';
-export const REVIEW_DONE = 'reviewDone';
 const REMINDER_OWNER = 'tip-reminders';
 
 /**
  * Fills an alert's message with our own fixed markup (bold and line breaks only). The kit shows
  * messages as plain text unless HTML is switched on app-wide, which we keep off.
  */
-function setFormattedMessage(alert: HTMLIonAlertElement, html: string): void {
+export function setFormattedMessage(alert: HTMLIonAlertElement, html: string): void {
   const target = alert.querySelector('.alert-message');
   if (!target) return;
   const parsed = new DOMParser().parseFromString(html, 'text/html').body;
@@ -62,22 +61,22 @@ export class StartupTasks {
       {
         backdropDismiss: false,
         keyboardClose: false,
-        canDismiss: async (_data?: unknown, role?: string) => role === ONBOARDING_DONE,
+        canDismiss: async (_data?: unknown, role?: string) => role === StorageKeys.ONBOARDING_DONE,
       },
     );
   }
 
   /** Counts the start and, from the fourth on, asks for a rating. */
   async countAppStarts(): Promise<void> {
-    const stored = Number(await this.store.get<unknown>(APP_STARTS));
+    const stored = Number(await this.store.get<unknown>(StorageKeys.APP_STARTS));
     const starts = (Number.isFinite(stored) ? stored : 0) + 1;
-    await this.store.set(APP_STARTS, starts);
+    await this.store.set(StorageKeys.APP_STARTS, starts);
     console.log('App Starts: ' + starts);
     if (starts > 3) await this.askForFeedback(starts);
   }
 
   async askForFeedback(starts: number): Promise<void> {
-    if (await this.appData.getItem(REVIEW_DONE)) return;
+    if (await this.appData.getItem(StorageKeys.REVIEW_DONE)) return;
     await this.showAlert(
       'Gefällt dir die App?',
       'Schön, dass du da bist. Du hast die App nun schon <b>' +
@@ -233,7 +232,7 @@ export class StartupTasks {
 
   private async markReviewDone(): Promise<void> {
     try {
-      await this.appData.setItem(REVIEW_DONE, true);
+      await this.appData.setItem(StorageKeys.REVIEW_DONE, true);
     } catch (err) {
       console.error('could not store the rating answer', err);
     }

@@ -59,7 +59,7 @@ describe('StatsProvider', () => {
           'workoutsThisWeek',
           'burnedCaloiresThisWeek',
           'workoutTimeInSecondsThisWeek',
-        ]) {
+        ] as const) {
           expect(s[field]).toBe(0);
         }
         expect(s).toMatchObject({
@@ -99,7 +99,13 @@ describe('StatsProvider', () => {
   });
 
   describe('streaks', () => {
-    const adders: [string, (s: StatsProvider) => Promise<unknown>, string, string, string[]][] = [
+    const adders: [
+      string,
+      (s: StatsProvider) => Promise<unknown>,
+      keyof Statistics,
+      keyof Statistics,
+      (keyof Statistics)[],
+    ][] = [
       [
         'addMeal',
         (s) => s.addMeal(),

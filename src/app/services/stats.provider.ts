@@ -5,12 +5,17 @@ import { Clock, Events } from '../platform';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
+import { StorageKeys } from './storage-keys';
+
+type FieldOf<V> = { [K in keyof Statistics]: Statistics[K] extends V ? K : never }[keyof Statistics];
+type CountField = FieldOf<number>;
+type LastField = FieldOf<string | false>;
 
 type Activity = {
-  last: keyof Statistics;
-  current: keyof Statistics;
-  highest: keyof Statistics;
-  counters: (keyof Statistics)[];
+  last: LastField;
+  current: CountField;
+  highest: CountField;
+  counters: CountField[];
 };
 
 const MEAL: Activity = {
@@ -61,8 +66,8 @@ function count(value: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class StatsProvider {
-  static readonly STATISTICS = 'STATISTICS';
-  static readonly STATISTICS_WEEK_VALID_UNTIL = 'STATISTICS_WEEK_VALID_UNTIL';
+  static readonly STATISTICS = StorageKeys.STATISTICS;
+  static readonly STATISTICS_WEEK_VALID_UNTIL = StorageKeys.STATISTICS_WEEK_VALID_UNTIL;
 
   private readonly appData = inject(AppData);
   private readonly events = inject(Events);
@@ -72,11 +77,6 @@ export class StatsProvider {
   /** The record, created or rolled over to a new week as needed. */
   getStats(): Promise<Statistics> {
     return this.queue.run(StatsProvider.STATISTICS, () => this.load());
-  }
-
-  /** Stores the record and announces it. */
-  saveStats(record: Statistics): Promise<void> {
-    return this.queue.run(StatsProvider.STATISTICS, () => this.write(record));
   }
 
   addMeal(): Promise<void> {
@@ -118,14 +118,10 @@ export class StatsProvider {
       if (gap === 1) current += 1;
       else if (gap >= 2) current = 1;
       if (current === 0) current = 1;
-      (stats as Record<string, unknown>)[activity.current] = current;
-      if (current >= count(stats[activity.highest])) {
-        (stats as Record<string, unknown>)[activity.highest] = current;
-      }
-      for (const field of activity.counters) {
-        (stats as Record<string, unknown>)[field] = count(stats[field]) + 1;
-      }
-      (stats as Record<string, unknown>)[activity.last] = new Date(now).toISOString();
+      stats[activity.current] = current;
+      if (current >= count(stats[activity.highest])) stats[activity.highest] = current;
+      for (const field of activity.counters) stats[field] = count(stats[field]) + 1;
+      stats[activity.last] = new Date(now).toISOString();
       more?.(stats);
       await this.write(stats);
       return stats;

@@ -124,14 +124,20 @@ describe('TaskProvider', () => {
   });
 
   it.each([
-    [27, ['TASK_GO_TO_GUIDE_PAGE', 'TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'], 'Tag 28'],
+    [27, ['TASK_GO_TO_GUIDE_PAGE', 'TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'], 'Tag 28', 1],
     [28, ['TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'], undefined],
-  ])('at guide level %i the list holds %j', async (level, actions, intro) => {
+    [
+      '"27"',
+      ['TASK_GO_TO_GUIDE_PAGE', 'TASK_GO_TO_TASK', 'TASK_GO_TO_PAGE', 'TASK_MEAL_PLAN'],
+      'Tag 1',
+      undefined,
+    ],
+  ])('at guide level %s the list holds %j', async (level, actions, intro, stars?: number) => {
     const provider = setUp();
-    f.store.data.set(AppSettings.GUIDE_LEVEL, JSON.stringify(level));
+    f.store.data.set(AppSettings.GUIDE_LEVEL, typeof level === 'string' ? level : JSON.stringify(level));
     const list = await provider.generateTaskList();
     expect(list.map((t) => t.action)).toEqual(actions);
-    if (intro) expect(list[0]).toMatchObject({ intro, stars: 1 });
+    if (intro) expect([list[0].intro, list[0].stars]).toEqual([intro, stars]);
   });
 
   it.each([[undefined], [[]]])(
@@ -190,6 +196,25 @@ describe('TaskProvider', () => {
       expect(a).toBe(b);
       expect(requests).toEqual([TASKS_FILE, GUIDE_FILE]);
     });
+
+    it('keeps a task marked done while the new day’s list is being built', async () => {
+      const provider = setUp();
+      f.store.data.set(AppSettings.TASKS_OF_THE_DAY, JSON.stringify(stored));
+      const building = provider.getTodayTasks();
+      const marked = provider.completeTaskByAction(AppSettings.TASK_MEAL_PLAN);
+      const [list, task] = await Promise.all([building, marked]);
+      expect(task).toMatchObject({ action: AppSettings.TASK_MEAL_PLAN, isDone: true });
+      const kept = JSON.parse(f.store.data.get(AppSettings.TASKS_OF_THE_DAY) as string);
+      expect(kept.map((t: { action: string }) => t.action)).toEqual(list.map((t) => t.action));
+      expect(kept.at(-1)).toMatchObject({ action: AppSettings.TASK_MEAL_PLAN, isDone: true });
+    });
+
+    it('marks nothing and writes nothing when the stored list lacks the task', async () => {
+      const provider = setUp();
+      f.store.data.set(AppSettings.TASKS_OF_THE_DAY, JSON.stringify(stored));
+      expect(await provider.completeTaskByAction(AppSettings.TASK_MEAL_PLAN)).toBeNull();
+      expect(f.store.writes).toEqual([]);
+    });
   });
 
   describe('stars', () => {
@@ -209,5 +234,77 @@ describe('TaskProvider', () => {
       expect(results).toEqual([6, 7, 9]);
       expect(await provider.getStars()).toBe(9);
     });
+  });
+  describe('markTaskAsDone', () => {
+    const today = new Date(2027, 0, 6).toISOString();
+    const yesterday = new Date(2027, 0, 5).toISOString();
+    const list = () => [
+      { title: 'Zuz Evar Izezizor', intro: 'Tag 1', action: 'TASK_GO_TO_GUIDE_PAGE' },
+      { title: 'Heutige Aufgabe: Wasser', action: 'TASK_GO_TO_TASK', stars: 1 },
+      { title: 'Ernährungsplan', action: 'TASK_MEAL_PLAN', isDone: true, stars: 1 },
+    ];
+    const stored = () => JSON.parse(f.store.data.get(AppSettings.TASKS_OF_THE_DAY) as string);
+
+    function seed(tasks: unknown, stamp = today) {
+      const provider = setUp();
+      f.store.data.set(AppSettings.TASKS_OF_THE_DAY, JSON.stringify(tasks));
+      f.store.data.set(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL, JSON.stringify(stamp));
+      return provider;
+    }
+
+    it('marks the stored entry, keeps marks stored meanwhile and pays its stars', async () => {
+      const provider = seed(list());
+      const result = await provider.markTaskAsDone(1, list()[1]);
+      expect(result.marked).toBe(true);
+      expect(result.stars).toBe(1);
+      expect(stored().map((t: { isDone?: boolean }) => t.isDone === true)).toEqual([false, true, true]);
+      expect(result.list).toEqual(stored());
+    });
+
+    it('marks a task worth no stars without paying', async () => {
+      const provider = seed(list());
+      expect(await provider.markTaskAsDone(0, list()[0])).toMatchObject({ marked: true, stars: null });
+      expect(f.store.data.has(AppSettings.TASK_STARS)).toBe(false);
+    });
+
+    it.each([
+      ['a task done already', list(), today, 2, list()[2]],
+      ['another task at the index', list(), today, 1, list()[0]],
+      ['an index beyond the list', list(), today, 5, list()[1]],
+      ["yesterday's list", list(), yesterday, 1, list()[1]],
+      ['a list that is no task list', [{ title: 'x' }], today, 0, { title: 'x', action: 'TASK_SINGLE' }],
+    ])('changes and pays nothing for %s', async (_label, tasks, stamp, index, task) => {
+      const provider = seed(tasks, stamp);
+      const result = await provider.markTaskAsDone(index, task as never);
+      expect(result).toMatchObject({ marked: false, stars: null });
+      expect(f.store.writes).toEqual([]);
+    });
+
+    it('pays once when the same task is marked twice at the same time', async () => {
+      const provider = seed(list());
+      const results = await Promise.all([
+        provider.markTaskAsDone(1, list()[1]),
+        provider.markTaskAsDone(1, list()[1]),
+      ]);
+      expect(results.map((r) => r.marked)).toEqual([true, false]);
+      expect(await provider.getStars()).toBe(1);
+    });
+
+    it('rebuilds a stored list of today that is no task list', async () => {
+      const provider = seed([{ title: 'ohne Aktion' }, 'kaputt']);
+      const tasks = await provider.getTodayTasks();
+      expect(tasks.at(-1)?.action).toBe('TASK_MEAL_PLAN');
+    });
+  });
+
+  it.each([
+    [null, 1],
+    [4, 5],
+    ['"viel"', 1],
+  ])('raises a guide level stored as %s to %i', async (level, raised) => {
+    const provider = setUp();
+    if (level !== null) f.store.data.set(AppSettings.GUIDE_LEVEL, String(level));
+    expect(await provider.raiseGuideLevel()).toBe(raised);
+    expect(f.store.data.get(AppSettings.GUIDE_LEVEL)).toBe(String(raised));
   });
 });

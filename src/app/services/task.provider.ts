@@ -13,6 +13,29 @@ import { Utils } from './utils';
 export const GUIDE_FILE = './assets/data/guide.json';
 export const TASKS_FILE = './assets/data/tasks.json';
 
+/** A stored task list counts only as a list of records that each carry a text action. */
+export function isTaskList(value: unknown): value is DailyTask[] {
+  return (
+    Array.isArray(value) &&
+    value.every((t) => t !== null && typeof t === 'object' && typeof (t as DailyTask).action === 'string')
+  );
+}
+
+/** A stored count: anything but a finite number counts as 0. */
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** What marking a task done changed. */
+export interface TaskMarking {
+  /** The stored list after the marking; null when no list of today is stored. */
+  list: DailyTask[] | null;
+  /** Whether this call turned the task done. */
+  marked: boolean;
+  /** The star balance after paying, null when nothing was paid. */
+  stars: number | null;
+}
+
 export function mealPlanTask(): DailyTask {
   return {
     title: 'Ernährungsplan',
@@ -37,15 +60,38 @@ export class TaskProvider {
   /** Today's list: the stored one while its stamp falls on today, else a newly built and stored one. */
   getTodayTasks(): Promise<DailyTask[]> {
     if (!this.loading) {
-      this.loading = this.loadToday().finally(() => (this.loading = null));
+      this.loading = this.inTaskQueue(() => this.loadToday()).finally(() => (this.loading = null));
     }
     return this.loading;
+  }
+
+  /**
+   * Runs task after every earlier change of the day's list has settled. Every operation that
+   * reads and rewrites TASKS_OF_THE_DAY goes through here, re-reading the list inside.
+   */
+  inTaskQueue<T>(task: () => Promise<T>): Promise<T> {
+    return this.queue.run(AppSettings.TASKS_OF_THE_DAY, task);
+  }
+
+  /**
+   * Marks the first stored task with that action done. Resolves to that task, or null when the
+   * stored list holds none (nothing is written then).
+   */
+  completeTaskByAction(action: string): Promise<DailyTask | null> {
+    return this.inTaskQueue(async () => {
+      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
+      const task = Array.isArray(tasks) ? tasks.find((t) => t?.action === action) : undefined;
+      if (!tasks || !task) return null;
+      task.isDone = true;
+      await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
+      return task;
+    });
   }
 
   async generateTaskList(): Promise<DailyTask[]> {
     const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
     const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-    const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+    const level = countOf(await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL));
     const tips = (await this.appData.getTipList()) ?? [];
 
     const list: DailyTask[] = [];
@@ -85,16 +131,62 @@ export class TaskProvider {
   }
 
   async getStars(): Promise<number> {
-    return Number((await this.appData.getItem<number>(AppSettings.TASK_STARS)) ?? 0) || 0;
+    return countOf(await this.appData.getItem<number>(AppSettings.TASK_STARS));
   }
 
   /** Adds n stars; overlapping calls each count. Resolves to the new balance. */
   async addStars(n = 1): Promise<number> {
-    const stored = await this.queue.update<number>(
-      AppSettings.TASK_STARS,
-      (current) => (Number(current ?? 0) || 0) + n,
-    );
+    const stored = await this.queue.update<number>(AppSettings.TASK_STARS, (current) => countOf(current) + n);
     return stored ?? 0;
+  }
+
+  /**
+   * Marks the stored task at index done and pays its stars, when the stored list is today's and
+   * that entry is still the given task (same action and title) and not done yet; else nothing
+   * is written or paid.
+   */
+  async markTaskAsDone(index: number, task: Pick<DailyTask, 'action' | 'title'>): Promise<TaskMarking> {
+    const outcome = await this.inTaskQueue(async () => {
+      const list = await this.appData.getItem<unknown>(AppSettings.TASKS_OF_THE_DAY);
+      const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
+      if (!isTaskList(list) || !isStampToday(stamp, this.clock.now())) return { list: null, entry: null };
+      const entry = list[index];
+      if (!entry || entry.action !== task.action || entry.title !== task.title || entry.isDone === true) {
+        return { list, entry: null };
+      }
+      entry.isDone = true;
+      await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, list);
+      return { list, entry };
+    });
+    if (!outcome.entry) return { list: outcome.list, marked: false, stars: null };
+    const stars = countOf(outcome.entry.stars);
+    return { list: outcome.list, marked: true, stars: stars > 0 ? await this.addStars(stars) : null };
+  }
+
+  /** Raises GUIDE_LEVEL by one; resolves to the new level. */
+  async raiseGuideLevel(): Promise<number> {
+    const stored = await this.queue.update<number>(
+      AppSettings.GUIDE_LEVEL,
+      (current) => countOf(current) + 1,
+    );
+    return countOf(stored);
+  }
+
+  /**
+   * Takes n stars when the balance holds them, in one step of the star queue so that stars added
+   * meanwhile are not lost. A refused spend writes nothing. Resolves to whether it paid and the balance.
+   */
+  async spendStars(n: number): Promise<{ paid: boolean; balance: number }> {
+    let paid = false;
+    let balance = 0;
+    await this.queue.update<number>(AppSettings.TASK_STARS, (current) => {
+      balance = countOf(current);
+      if (balance < n) return undefined;
+      paid = true;
+      balance -= n;
+      return balance;
+    });
+    return { paid, balance };
   }
 
   shuffleArray<T>(list: readonly T[]): T[] {
@@ -104,7 +196,7 @@ export class TaskProvider {
   private async loadToday(): Promise<DailyTask[]> {
     const list = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
     const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
-    if (Array.isArray(list) && isStampToday(stamp, this.clock.now())) return list;
+    if (isTaskList(list) && isStampToday(stamp, this.clock.now())) return list;
     const fresh = await this.generateTaskList();
     await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, fresh);
     await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL, todayStamp(this.clock.now()));

@@ -3,6 +3,9 @@ import { TrainingPlan } from '../models/training-plan';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
+import { readPlan, readWorkoutIndex } from './training-plan';
+
+export { readPlan };
 
 /**
  * Every write of TRAINING_PLAN goes through here, in the record's queue. It publishes nothing;
@@ -54,19 +57,10 @@ export class TrainingPlanRecordService {
 
   /** The rotating workout index, a whole number 0–6 (anything else reads as 0). */
   async getWorkoutIndex(): Promise<number> {
-    const v = await this.appData.getItem<unknown>(AppSettings.TRAINING_PLAN_WORKOUT_INDEX);
-    return Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 6 ? (v as number) : 0;
+    return readWorkoutIndex(await this.appData.getItem<unknown>(AppSettings.TRAINING_PLAN_WORKOUT_INDEX));
   }
 
   async setWorkoutIndex(index: number): Promise<void> {
     await this.appData.setItem(AppSettings.TRAINING_PLAN_WORKOUT_INDEX, index);
   }
-}
-
-/** A stored value as a plan: a record with a list of seven workoutDays, else null. */
-export function readPlan(value: unknown): TrainingPlan | null {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const days = (value as { workoutDays?: unknown }).workoutDays;
-  if (!Array.isArray(days) || days.length !== 7) return null;
-  return value as TrainingPlan;
 }

@@ -5,7 +5,6 @@ import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
 
 /** Dismiss role of a finished onboarding; the first-start onboarding closes on nothing else. */
-export const ONBOARDING_DONE = 'onboarding-done';
 
 /**
  * Every write of USER_DATA goes through here: the record is re-read inside its queue, the

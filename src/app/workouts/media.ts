@@ -41,13 +41,13 @@ export function exerciseVideo(
   return g && id ? `${base}/video/${g}/${id}_${g}.mp4` : null;
 }
 
-/** An audio cue by name: a fixed cue ("start", "time10", …) or an exercise's file id. */
+/** An audio cue by name: a fixed cue ("start", "time10", …) or an exercise's voice cue. */
 export function audioCue(base: string, name: string): string {
   return `${base}/audio/de/${name}_de.aac`;
 }
 
-/** The voice cue of an exercise, or null when its file id is not plain. */
+/** The voice cue of an exercise ("voice" + file id), or null when its file id is not plain. */
 export function exerciseVoiceCue(base: string, exercise: MediaExercise | null | undefined): string | null {
   const id = plainFileId(exercise);
-  return id ? audioCue(base, id) : null;
+  return id ? audioCue(base, 'voice' + id) : null;
 }

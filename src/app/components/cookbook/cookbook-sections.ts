@@ -151,13 +151,13 @@ export const MEAL_PLAN_COOKBOOK_SECTIONS: readonly CookbookSectionLayout[] = [
 ];
 
 const SECTION_TESTS: Record<SectionListName, (r: Recipe) => boolean> = {
-  fastRecipes: (r) => holds(r['duration'], 'less_15'),
-  breakfastRecipes: (r) => holds(r['daytime'], 'breakfast'),
-  lunchRecipes: (r) => holds(r['daytime'], 'lunch'),
-  dinnerRecipes: (r) => holds(r['daytime'], 'dinner'),
-  shakeRecipes: (r) => holds(r['complexity'], 'shake'),
-  snackRecipes: (r) => holds(r['daytime'], 'snacks'),
-  dessertRecipes: (r) => holds(r['daytime'], 'suesses'),
+  fastRecipes: (r) => holds(r.duration, 'less_15'),
+  breakfastRecipes: (r) => holds(r.daytime, 'breakfast'),
+  lunchRecipes: (r) => holds(r.daytime, 'lunch'),
+  dinnerRecipes: (r) => holds(r.daytime, 'dinner'),
+  shakeRecipes: (r) => holds(r.complexity, 'shake'),
+  snackRecipes: (r) => holds(r.daytime, 'snacks'),
+  dessertRecipes: (r) => holds(r.daytime, 'suesses'),
 };
 
 function holds(slugs: unknown, slug: string): boolean {
@@ -193,7 +193,7 @@ export function buildCookbookSections(
 
 /** The number of ingredients shown for a recipe: the lines of its first group. */
 export function ingredientCount(recipe: Recipe | null | undefined): number {
-  const groups = recipe?.['ingredients_steps'];
+  const groups = recipe?.ingredients_steps;
   const first = Array.isArray(groups) ? groups[0] : undefined;
   return Array.isArray(first?.ingredients) ? first.ingredients.length : 0;
 }

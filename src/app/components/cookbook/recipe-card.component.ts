@@ -26,7 +26,7 @@ export class RecipeCardComponent {
   }
 
   get picture(): string | null {
-    return pictureUrl(this.recipe?.['image']);
+    return pictureUrl(this.recipe?.image);
   }
 
   get height(): number | null {
@@ -35,9 +35,9 @@ export class RecipeCardComponent {
 
   get line(): string {
     const r = this.recipe ?? ({} as Recipe);
-    const minutes = r['complete_time'] ?? '';
+    const minutes = r.complete_time ?? '';
     if (this.form === 'short') return `${minutes} Minuten `;
-    const calories = this.showCalories ? `${r['calories_per_serving'] ?? ''} Kalorien - ` : '';
+    const calories = this.showCalories ? `${r.calories_per_serving ?? ''} Kalorien - ` : '';
     const lead = this.form === 'tall' ? ' ' : '';
     return `${lead}${minutes} Minuten - ${calories}${ingredientCount(r)} Zutaten`;
   }

@@ -19,7 +19,7 @@ export class RecipeCarouselComponent implements AfterViewInit {
   @Input() showCalories = true;
   @Input() pictureHeight: number | null = 200;
   @Output() readonly open = new EventEmitter<Recipe>();
-  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement & Record<string, any>>;
+  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement & { initialize?: () => void }>;
 
   constructor() {
     registerSwiper();
@@ -39,6 +39,6 @@ export class RecipeCarouselComponent implements AfterViewInit {
       pagination: false,
       observer: true,
     });
-    if (typeof el['initialize'] === 'function') el['initialize']();
+    if (typeof el.initialize === 'function') el.initialize();
   }
 }

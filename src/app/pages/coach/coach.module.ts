@@ -1,21 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { CoachPageRoutingModule } from './coach-routing.module';
 import { CoachPage } from './coach.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    CoachPageRoutingModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButtons,
-    IonButton,
-    IonIcon,
-  ],
+  imports: [CommonModule, CoachPageRoutingModule, IonContent, IonIcon, IonItem, IonLabel, IonList],
   declarations: [CoachPage],
   exports: [CoachPage],
 })

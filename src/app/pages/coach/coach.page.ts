@@ -1,5 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, book, checkmark, chevronForward, nutrition, timer } from 'ionicons/icons';
+import { WaterTracker } from '../../models/day-records';
+import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
+import { DayPage } from '../home/day-page.base';
+import { guidePreview } from '../home/day-records';
 
 @Component({
   selector: 'app-coach',
@@ -7,12 +13,38 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./coach.page.scss'],
   standalone: false,
 })
-export class CoachPage {
+export class CoachPage extends DayPage {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+  readonly guideName = AppSettings.GUIDE_NAME;
   private readonly navigation = inject(PageNavigation);
 
+  constructor() {
+    super();
+    addIcons({ arrowBack, book, checkmark, chevronForward, nutrition, timer });
+  }
+
+  get guidePreview(): string {
+    return guidePreview(this.guide?.description);
+  }
+
+  waterText(water: WaterTracker): string {
+    return ' ' + water.waterDone + ' ml von ' + water.waterGoal + ' ml ';
+  }
+
   close(): void {
-    void this.navigation.back(this.modal);
+    void this.navigation.back(this.modal, '/tabs/home');
+  }
+
+  override async goToMealPlan(): Promise<void> {
+    this.ga.trackEvent('/Coach/goToMealPlanAction/');
+    await this.open('MealPlanPage', undefined, [AppSettings.EVENTS_MEAL_PLAN_UPDATED]);
+  }
+
+  /** The coach opens the meal plan over itself; the next done event closes it and marks the task. */
+  protected override async mealPlanTask(index: number): Promise<void> {
+    const tap = this.tapAt(index);
+    const modal = await this.modals.open('MealPlanPage');
+    if (tap) this.closeAndMarkOnDone(modal, tap);
   }
 }

@@ -67,6 +67,31 @@ describe('CookbookPage', () => {
     expect(page.searchResults).toEqual([]);
   });
 
+  it.each([
+    ['a failing store', 'failed', () => (f.store.failing = true)],
+    ['no content document yet', 'offline', () => undefined],
+  ])(
+    'with %s says so in one line instead of the loader, and loads on the next entry',
+    async (_l, state, breakIt) => {
+      const list = vi.spyOn(TestBed.inject(AppData), 'getRecipeList');
+      list.mockResolvedValue([]);
+      breakIt();
+      if (state === 'failed') list.mockRejectedValue(new Error('store failure'));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = await create();
+      expect(page.loadingDone).toBe(true);
+      expect(page.contentState).toBe(state);
+      expect(page.userFailed).toBe(state === 'failed');
+      f.store.failing = false;
+      list.mockResolvedValue(RECIPES);
+      page.ionViewWillEnter();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(page.contentState).toBe('ready');
+      expect(page.userFailed).toBe(false);
+      expect(page.allRecipes).toHaveLength(3);
+    },
+  );
+
   it('opens a section list with its title and closes it on the activities event', async () => {
     const page = await create();
     await page.goToRecipeListPage({ title: 'Rezepte unter 15 Minuten', recipeList: page.fastRecipes });

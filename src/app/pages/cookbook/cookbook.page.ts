@@ -1,17 +1,20 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
-import { buildCookbookSections, RecipeListRequest } from '../../components/cookbook';
+import { RecipeListRequest } from '../../components/cookbook';
 import { Tip } from '../../models/app-data-document';
 import { Recipe } from '../../models/recipe';
-import { Events } from '../../platform';
+import { UserData } from '../../models/user-data';
+import { Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
+import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
 import { StatsProvider } from '../../services/stats.provider';
-import { Utils } from '../../services/utils';
+
+export const USER_READ_FAILED = 'Deine Daten konnten nicht gelesen werden.';
 
 @Component({
   selector: 'cookbook',
@@ -36,21 +39,28 @@ export class CookbookPage implements ViewWillEnter {
   loadingDone = false;
   checkList?: DailyCheckList;
   tipOfTheDay?: Tip;
-  userData: unknown = null;
+  userData: UserData | null = null;
+  /** The user record could not be read. */
+  userFailed = false;
+  contentState: ContentState = 'loading';
+  readonly notes = { ...CONTENT_NOTES, user: USER_READ_FAILED };
 
   private search = new RecipeSearch<Recipe>([]);
   private readonly appData = inject(AppData);
-  private readonly utils = inject(Utils);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cookbook = inject(CookbookService);
   private readonly daily = inject(CookbookDailyService);
   private readonly statsProvider = inject(StatsProvider);
 
   constructor() {
-    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => void this.updateData());
-    this.events.subscribe(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => void this.updateData());
-    this.events.subscribe(AppSettings.EVENTS_STATS_UPDATED, () => void this.updateStats());
+    const on = (topic: string, handler: () => Promise<void>) =>
+      subscribeWhileAlive(this.events, this.destroyRef, topic, () => void handler());
+    on(AppSettings.EVENTS_USER_UPDATED, () => this.updateData());
+    on(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => this.updateData());
+    on(AppSettings.EVENTS_STATS_UPDATED, () => this.updateStats());
     void this.getData();
     void this.getRecipes();
     void this.getTipOfTheDay();
@@ -60,31 +70,43 @@ export class CookbookPage implements ViewWillEnter {
 
   ionViewWillEnter(): void {
     this.ga.trackView('/Cookbookpage/');
+    // What could not be had is tried again on each entry.
+    if (this.userFailed) void this.getData();
+    if (this.contentState === 'offline' || this.contentState === 'failed') void this.getRecipes();
   }
 
   async getData(): Promise<void> {
-    this.userData = await this.appData.getItem(AppSettings.USER_DATA);
+    await this.updateData();
     this.loadingDone = true;
   }
 
   async updateData(): Promise<void> {
-    this.userData = await this.appData.getItem(AppSettings.USER_DATA);
+    try {
+      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.userFailed = false;
+    } catch (err) {
+      this.userFailed = true;
+      console.error('the user record could not be read', err);
+    }
   }
 
   async updateStats(): Promise<void> {
     // The figures are read for the weekly reset only; the screen shows none of them.
-    await this.statsProvider.getStats();
+    try {
+      await this.statsProvider.getStats();
+    } catch (err) {
+      console.error('the statistics could not be read', err);
+    }
   }
 
   async getRecipes(): Promise<void> {
-    const recipes = (await this.appData.getRecipeList()) ?? [];
-    const copies = this.utils.shuffleArray(structuredClone(recipes));
-    Object.assign(
-      this,
-      buildCookbookSections(recipes, (list) => this.utils.shuffleArray(list)),
-    );
-    this.search = new RecipeSearch(copies);
-    this.allRecipes = copies;
+    const loaded = await this.cookbook.load();
+    this.contentState = loaded.state;
+    if (loaded.state !== 'ready') return;
+    Object.assign(this, loaded.sections);
+    this.allRecipes = loaded.allRecipes;
+    this.search = loaded.search;
+    if (this.searchTerm) this.searchForRecipes(this.searchTerm);
   }
 
   searchForRecipes(term: string | null | undefined): void {
@@ -97,22 +119,30 @@ export class CookbookPage implements ViewWillEnter {
   }
 
   async getDailyCheckList(): Promise<void> {
-    this.checkList = await this.daily.getDailyCheckList();
+    try {
+      this.checkList = await this.daily.getDailyCheckList();
+    } catch (err) {
+      console.error('the check list could not be read', err);
+    }
   }
 
   async getTipOfTheDay(): Promise<void> {
-    this.tipOfTheDay = await this.daily.getTipOfTheDay();
+    try {
+      this.tipOfTheDay = await this.daily.getTipOfTheDay();
+    } catch (err) {
+      console.error('the tip of the day could not be read', err);
+    }
   }
 
   async showRecipeDetail(recipe: Recipe): Promise<void> {
-    await this.modals.open('RecipeDetailPage', { recipe });
+    try {
+      await this.modals.open('RecipeDetailPage', { recipe });
+    } catch (err) {
+      console.error(err);
+    }
   }
 
-  async goToRecipeListPage(request: RecipeListRequest): Promise<void> {
-    const modal = await this.modals.open('RecipeListPage', {
-      title: request.title,
-      recipeList: request.recipeList,
-    });
-    this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+  goToRecipeListPage(request: RecipeListRequest): Promise<void> {
+    return this.cookbook.openRecipeList(request);
   }
 }

@@ -12,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { CookbookViewsModule } from '../../components/cookbook';
+import { LoadNoteComponent } from '../../components/load-note/load-note.component';
 import { FavoriteRecipesPageRoutingModule } from './favorite-recipes-routing.module';
 import { FavoriteRecipesPage } from './favorite-recipes.page';
 
@@ -20,6 +21,7 @@ import { FavoriteRecipesPage } from './favorite-recipes.page';
     CommonModule,
     FavoriteRecipesPageRoutingModule,
     CookbookViewsModule,
+    LoadNoteComponent,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -58,7 +58,7 @@ describe('FavoriteRecipesPage', () => {
     return page;
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));
-  const titles = (list: Recipe[]) => list.map((r) => r.title);
+  const titles = (list: { title: string }[]) => list.map((r) => r.title);
 
   it('resolves ids given as text or numbers in stored order, skips unknown ones and keeps them stored', async () => {
     await seed({ FAVORITE_RECIPESV2: ['123', 555, 7, 123, 8] });
@@ -99,7 +99,7 @@ describe('FavoriteRecipesPage', () => {
     ]);
     await settle();
     expect(titles(page.lagacyRecipes)).toEqual(['Alt A', 'Alt B']);
-    expect(page.lagacyRecipes.every((r) => r['isLagacyRecipe'] === true)).toBe(true);
+    expect(page.lagacyRecipes.every((r) => r.isLagacyRecipe === true)).toBe(true);
     await page.showRecipeDetail(page.lagacyRecipes[0]);
     await page.showRecipeDetail(RECIPES[0]);
     expect(opened.map((o) => o.name)).toEqual(['LegacyRecipeDetailPage', 'RecipeDetailPage']);

@@ -1,21 +1,24 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForward } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { pictureUrl } from '../../components/cookbook';
 import { Workout } from '../../models/app-data-document';
-import { Recipe } from '../../models/recipe';
-import { Events } from '../../platform';
+import { isLegacyRecipe, LegacyRecipe, Recipe } from '../../models/recipe';
+import { Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
+import { CookbookService } from '../../services/cookbook.service';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { RecipeRecordsService, sameRecipeId, withDaytime } from '../../services/recipe-records.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 
 export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
-export const LEGACY_FAVORITES = 'favoriteRecipes';
 
 type ListField =
   | 'lagacyRecipes'
@@ -48,16 +51,6 @@ function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function sameRecipeId(recipeId: unknown, storedId: unknown): boolean {
-  if (storedId === null || storedId === undefined || storedId === '') return false;
-  const wanted = Number(storedId);
-  return !Number.isNaN(wanted) && Number(recipeId) === wanted;
-}
-
-function withDaytime(recipes: Recipe[], slug: string): Recipe[] {
-  return recipes.filter((r) => Array.isArray(r?.['daytime']) && r['daytime'].includes(slug));
-}
-
 @Component({
   selector: 'favorite-recipes',
   templateUrl: './favorite-recipes.page.html',
@@ -76,52 +69,65 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   dinnerRecipes: Recipe[] = [];
   snackRecipes: Recipe[] = [];
   dessertRecipes: Recipe[] = [];
-  lagacyRecipes: Recipe[] = [];
+  lagacyRecipes: LegacyRecipe[] = [];
   cookedRecipeList: Recipe[] = [];
   workoutList: Workout[] = [];
   onTop = false;
+  loadFailed = false;
+  readonly readFailedNote = 'Deine Favoriten konnten nicht gelesen werden.';
 
   private readonly appData = inject(AppData);
   private readonly http = inject(HttpClient);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cookbook = inject(CookbookService);
+  private readonly records = inject(RecipeRecordsService);
   private readonly navigation = inject(PageNavigation);
+  private readonly workoutFavorites = inject(WorkoutFavoritesService);
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward });
-    this.events.subscribe(AppSettings.EVENT_RECIPES_CHANGED, () => {
-      void this.getFavoriteReciepes();
-      void this.getCookedList();
-      void this.getWorkouts();
+    subscribeWhileAlive(this.events, this.destroyRef, AppSettings.EVENT_RECIPES_CHANGED, () => {
+      this.reload(this.getFavoriteReciepes(), this.getCookedList(), this.getWorkouts());
     });
   }
 
   ngOnInit(): void {
     // The presenter hands a modal its element; a tab page has none.
     this.onTop = !!this.modal;
-    void this.getFavoriteReciepes();
-    void this.getLagacyRecipes();
-    void this.getCookedList();
-    void this.getWorkouts();
+    this.reload(
+      this.getFavoriteReciepes(),
+      this.getLagacyRecipes(),
+      this.getCookedList(),
+      this.getWorkouts(),
+    );
+  }
+
+  /** Waits for the loads; any that failed leaves the one-line note and is tried again on entry. */
+  private reload(...loads: Promise<void>[]): void {
+    void Promise.allSettled(loads).then((results) => {
+      const failed = results.filter((r) => r.status === 'rejected');
+      for (const r of failed) console.error('the favourites could not be read', r.reason);
+      this.loadFailed = failed.length > 0;
+    });
   }
 
   ionViewWillEnter(): void {
     this.ga.trackView('/FavoriteRecipesAmount/');
+    if (this.loadFailed) {
+      this.reload(this.getFavoriteReciepes(), this.getCookedList(), this.getWorkouts());
+    }
   }
 
   listOf(name: ListField): Recipe[] {
-    return this[name];
+    // The cards of the older records read only what both formats have: title and picture.
+    return name === 'lagacyRecipes' ? (this.lagacyRecipes as unknown as Recipe[]) : this[name];
   }
 
   async getFavoriteReciepes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.FAVORITE_RECIPES));
-    const recipes = (await this.appData.getRecipeList()) ?? [];
-    const found: Recipe[] = [];
-    for (const id of ids) {
-      const recipe = recipes.find((r) => sameRecipeId(r?.id, id));
-      if (recipe) found.push(recipe);
-    }
+    const found = await this.records.favoriteRecipes();
     this.favoriteRecipes = found;
     this.breakfastRecipes = withDaytime(found, 'breakfast');
     this.lunchRecipes = withDaytime(found, 'lunch');
@@ -131,20 +137,20 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getLagacyRecipes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(LEGACY_FAVORITES));
+    const ids = asList(await this.appData.getItem(StorageKeys.LEGACY_FAVORITES));
     if (ids.length === 0) return;
-    let records: Recipe[];
+    let records: LegacyRecipe[];
     try {
-      records = asList(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as Recipe[];
+      records = asList(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as LegacyRecipe[];
     } catch (err) {
       console.warn('older recipe file not readable', err);
       return;
     }
-    const found: Recipe[] = [];
+    const found: LegacyRecipe[] = [];
     for (const id of ids) {
       const record = records.find((r) => sameRecipeId(r?.id, id));
       if (record) {
-        record['isLagacyRecipe'] = true;
+        record.isLagacyRecipe = true;
         found.push(record);
       }
     }
@@ -152,11 +158,11 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getCookedList(): Promise<void> {
-    this.cookedRecipeList = asList(await this.appData.getItem(AppSettings.RECIPE_HISTORY)) as Recipe[];
+    this.cookedRecipeList = await this.records.cookedList();
   }
 
   async getWorkouts(): Promise<void> {
-    const ids = asList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
+    const ids = await this.workoutFavorites.get();
     const workouts = (await this.appData.getWorkoutList()) ?? [];
     const found: Workout[] = [];
     for (const id of ids) {
@@ -175,23 +181,30 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   focusClass(workout: Workout): string {
-    return asList(workout?.['focus']).join('');
+    return asList(workout?.focus).join('');
   }
 
-  async showRecipeDetail(recipe: Recipe): Promise<void> {
-    await this.modals.open(recipe?.['isLagacyRecipe'] ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
-      recipe,
-    });
+  async showRecipeDetail(recipe: Recipe | LegacyRecipe): Promise<void> {
+    try {
+      await this.modals.open(isLegacyRecipe(recipe) ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
+        recipe,
+      });
+    } catch (err) {
+      console.error(err);
+    }
   }
 
-  async goToRecipeListPage(title: string, recipeList: Recipe[]): Promise<void> {
-    const modal = await this.modals.open('RecipeListPage', { title, recipeList });
-    this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+  goToRecipeListPage(title: string, recipeList: Recipe[]): Promise<void> {
+    return this.cookbook.openRecipeList({ title, recipeList });
   }
 
   async goToWorkoutDetailPage(workout: Workout): Promise<void> {
-    const modal = await this.modals.open('WorkoutDetailPage', { workout });
-    this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    try {
+      const modal = await this.modals.open('WorkoutDetailPage', { workout });
+      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    } catch (err) {
+      console.error(err);
+    }
   }
 
   goBack(): void {

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, cart } from 'ionicons/icons';
+import { RecipeListRequest } from '../../components/cookbook';
+import { Recipe } from '../../models/recipe';
+import { AppSettings } from '../../services/app-settings';
+import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
+import { DayPage } from './day-page.base';
 
 @Component({
   selector: 'app-home',
@@ -6,4 +13,43 @@ import { Component } from '@angular/core';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage extends DayPage {
+  private readonly cookbook = inject(CookbookService);
+  contentState: ContentState = 'loading';
+  readonly contentNotes = CONTENT_NOTES;
+  allRecipes: Recipe[] = [];
+  fastRecipes: Recipe[] = [];
+  breakfastRecipes: Recipe[] = [];
+  lunchRecipes: Recipe[] = [];
+  dinnerRecipes: Recipe[] = [];
+  snackRecipes: Recipe[] = [];
+  dessertRecipes: Recipe[] = [];
+  shakeRecipes: Recipe[] = [];
+  searchTerm = '';
+  searchResults: Recipe[] = [];
+
+  constructor() {
+    super();
+    addIcons({ cart, arrowForward });
+  }
+
+  override ionViewWillEnter(): void {
+    super.ionViewWillEnter();
+    void this.getRecipes().catch((err) => console.error('cookbook lists', err));
+  }
+
+  /** The cookbook sections, shuffled anew on every call. */
+  async getRecipes(): Promise<void> {
+    const loaded = await this.cookbook.load({ fromCopies: true });
+    this.contentState = loaded.state;
+    if (loaded.state !== 'ready') return;
+    Object.assign(this, loaded.sections);
+    this.allRecipes = loaded.allRecipes;
+  }
+
+  async goToRecipeListPage(request: RecipeListRequest): Promise<void> {
+    await this.open('RecipeListPage', { title: request.title, recipeList: request.recipeList }, [
+      AppSettings.EVENTS_ACTIVITIES_UPDATED,
+    ]);
+  }
+}

@@ -28,8 +28,7 @@ import {
   showsGrams,
   showsLegacyAmount,
 } from '../../recipes/legacy';
-import { backgroundImage } from '../../recipes/picture';
-import { putByTitle } from '../../recipes/shopping-list';
+import { pictureAddress, pictureUrl } from '../../components/cookbook/picture';
 import { detailTimerId, StepTimers } from '../../recipes/step-timer';
 import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
@@ -37,13 +36,11 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { dismissQuietly } from '../../services/page-navigation';
+import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { RecordQueue } from '../../services/record-queue';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { Utils } from '../../services/utils';
-
-export const LEGACY_FAVORITES = 'favoriteRecipes';
-export const LEGACY_CART = 'shoppingCart';
-const COOKING_LIST = 'cookingList';
+import { StorageKeys } from '../../services/storage-keys';
 
 @Component({
   selector: 'app-recipe-detail',
@@ -63,13 +60,16 @@ export class LegacyRecipeDetailPage implements OnInit {
   shoppingCart: LegacyShoppingItem[] = [];
   productRecommendations: LegacyIngredient[] = [];
 
-  readonly backgroundImage = backgroundImage;
+  readonly backgroundImage = pictureUrl;
+  readonly pictureAddress = pictureAddress;
   readonly showsGrams = showsGrams;
   readonly showsLegacyAmount = showsLegacyAmount;
   readonly ingredientName = legacyIngredientName;
 
   private readonly appData = inject(AppData);
   private readonly queue = inject(RecordQueue);
+  private readonly records = inject(RecipeRecordsService);
+  private readonly cart = inject(ShoppingCartProvider);
   private readonly ga = inject(GaService);
   private readonly ads = inject(AdMobFreeService);
   private readonly utils = inject(Utils);
@@ -116,10 +116,10 @@ export class LegacyRecipeDetailPage implements OnInit {
     prepareLegacyRecipe(recipe);
     if (recipe.recommendedServing) calculateRecommendedServing(recipe);
     try {
-      const favorites = await this.appData.getItem<number[]>(LEGACY_FAVORITES);
+      const favorites = await this.appData.getItem<number[]>(StorageKeys.LEGACY_FAVORITES);
       this.favoriteRecipes = Array.isArray(favorites) ? favorites : [];
       this.isFavoriteRecipe = this.favoriteRecipes.includes(recipe.id);
-      const cooking = await this.appData.getItem<LegacyRecipe[]>(COOKING_LIST);
+      const cooking = await this.appData.getItem<LegacyRecipe[]>(StorageKeys.COOKING_LIST);
       this.isInCookingList =
         Array.isArray(cooking) && cooking.some((r) => String(r?.id) === String(recipe.id));
     } catch (err) {
@@ -160,27 +160,28 @@ export class LegacyRecipeDetailPage implements OnInit {
     const recipe = this.recipe;
     if (!recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/' + recipe.title);
-    const cart = await this.queue.update<LegacyShoppingItem[]>(LEGACY_CART, (list) =>
-      addTickedToLegacyCart(recipe, Array.isArray(list) ? list : []),
-    );
-    this.shoppingCart = cart ?? [];
+    try {
+      const cart = await this.queue.update<LegacyShoppingItem[]>(StorageKeys.LEGACY_CART, (list) =>
+        addTickedToLegacyCart(recipe, Array.isArray(list) ? list : []),
+      );
+      this.shoppingCart = cart ?? [];
+    } catch (err) {
+      console.error('storing the shopping list failed', err);
+      return;
+    }
     const copy = JSON.parse(JSON.stringify(recipe)) as LegacyRecipe;
-    void this.queue
-      .update<LegacyRecipe[]>(ShoppingCartProvider.KEY, (list) =>
-        putByTitle(Array.isArray(list) ? list : [], copy),
-      )
-      .catch((err) => console.error('storing the shopping list failed', err));
+    void this.cart.addRecipe(copy).catch((err) => console.error('storing the shopping list failed', err));
     const toast = await this.toasts.create({
       message: 'Zur Einkaufsliste hinzugefügt.',
       duration: 2000,
       color: 'dark',
     });
-    void toast.present();
-    await this.askShouldBeAddedToCookingList();
+    void toast.present().catch((err) => console.error(err));
+    await this.askShouldBeAddedToCookingList().catch((err) => console.error(err));
   }
 
   async askShouldBeAddedToCookingList(): Promise<void> {
-    const stored = await this.appData.getItem<number[]>(LEGACY_FAVORITES);
+    const stored = await this.appData.getItem<number[]>(StorageKeys.LEGACY_FAVORITES);
     if (Array.isArray(stored) && stored.includes(this.recipe!.id)) return;
     const alert = await this.alerts.create({
       header: 'Zu Deinen Favoriten hinzufügen?',
@@ -198,13 +199,20 @@ export class LegacyRecipeDetailPage implements OnInit {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/toggleReciepeToFavorites/');
     const id = this.recipe.id;
-    const stored = await this.queue.update<number[]>(LEGACY_FAVORITES, (current) => {
-      const list = Array.isArray(current) ? [...current] : [];
-      const at = list.indexOf(id);
-      if (at >= 0) list.splice(at, 1);
-      else list.push(id);
-      return list;
-    });
+    let stored: number[] | null;
+    try {
+      stored = await this.queue.update<number[]>(StorageKeys.LEGACY_FAVORITES, (current) => {
+        const list = Array.isArray(current) ? [...current] : [];
+        const at = list.indexOf(id);
+        if (at >= 0) list.splice(at, 1);
+        else list.push(id);
+        return list;
+      });
+    } catch (err) {
+      // The heart keeps showing what is stored.
+      console.error('storing the favourites failed', err);
+      return;
+    }
     this.favoriteRecipes = stored ?? [];
     this.isFavoriteRecipe = this.favoriteRecipes.includes(id);
   }
@@ -245,10 +253,8 @@ export class LegacyRecipeDetailPage implements OnInit {
     void this.speech.speak(this.utils.removeHTMLTags(html), 'de-DE').catch(() => undefined);
   }
 
-  async reviewApp(): Promise<void> {
-    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
-    this.ga.trackEvent('/Home/appReview');
-    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
+  reviewApp(): Promise<void> {
+    return this.records.reviewApp('/Home/appReview');
   }
 
   async goToUrl(address: string): Promise<void> {
@@ -260,10 +266,7 @@ export class LegacyRecipeDetailPage implements OnInit {
 
   async markAsDone(): Promise<void> {
     if (!this.recipe) return;
-    const copy = JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe;
-    await this.queue.update<LegacyRecipe[]>(AppSettings.RECIPE_HISTORY, (list) =>
-      [copy, ...(Array.isArray(list) ? list : [])].slice(0, 10),
-    );
+    await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe);
     this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
     await dismissQuietly(this.modal, { isDone: true });
     await this.modals.open('SuccessPage');
@@ -279,7 +282,7 @@ export class LegacyRecipeDetailPage implements OnInit {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/toggleCookingList/');
     const copy = JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe;
-    await this.queue.update<LegacyRecipe[]>(COOKING_LIST, (current) => {
+    await this.queue.update<LegacyRecipe[]>(StorageKeys.COOKING_LIST, (current) => {
       const list = Array.isArray(current) ? [...current] : [];
       const at = list.findIndex((r) => String(r?.id) === String(copy.id));
       if (at >= 0) list.splice(at, 1);

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmark, close } from 'ionicons/icons';
 import { defaultMealPlanConfig, MealPlanConfig, SlugOption } from '../../models/meal-plan';
-import { Recipe } from '../../models/recipe';
+import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
@@ -60,16 +60,11 @@ function has(list: unknown, slug: string): boolean {
 
 function isDipSpread(recipe: Recipe): boolean {
   return (
-    has(recipe['daytime'], 'dips-aufstriche') &&
-    has(recipe['daytime'], 'dips-spreads') &&
-    has(recipe['tags'], 'aufstrich') &&
-    has(recipe['tags'], 'spread')
+    has(recipe.daytime, 'dips-aufstriche') &&
+    has(recipe.daytime, 'dips-spreads') &&
+    has(recipe.tags, 'aufstrich') &&
+    has(recipe.tags, 'spread')
   );
-}
-
-function slugsOf(recipe: Recipe, field: string): string[] {
-  const list = recipe[field];
-  return Array.isArray(list) ? list : [];
 }
 
 @Component({
@@ -184,7 +179,8 @@ export class MealPlanConfigurePage implements OnInit {
       await this.appData.setItem(AppSettings.MEAL_PLAN_CONFIG, this.mealPlanConfig);
       const thisWeek = await this.mealPlanProvider.getMealPlan();
       const nextWeek = await this.mealPlanProvider.getNextWeekMealPlan();
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, thisWeek);
+      if (!thisWeek) throw new Error('the stored set-up reads back as absent');
+      await this.mealPlanProvider.storeMealPlan(thisWeek);
       await this.appData.setItem(AppSettings.MEALPLAN_NEXT_WEEK, nextWeek);
       this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
       this.nextStep();
@@ -217,7 +213,7 @@ export class MealPlanConfigurePage implements OnInit {
     void this.navigation.back(this.modal);
   }
 
-  private collect(recipes: Recipe[], field: string, into: SlugOption[]): SlugOption[] {
+  private collect(recipes: Recipe[], field: RecipeSlugField, into: SlugOption[]): SlugOption[] {
     const list = into ?? [];
     for (const recipe of recipes) {
       for (const slug of slugsOf(recipe, field)) {

@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { MealPlan, MealPlanConfig, PredefinedMealPlan } from '../../models/meal-plan';
 import { Clock, Events } from '../../platform';
-import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
@@ -41,7 +40,6 @@ export class MealPlanDetailPage implements OnInit {
   };
 
   private readonly navigation = inject(PageNavigation);
-  private readonly appData = inject(AppData);
   private readonly events = inject(Events);
   private readonly clock = inject(Clock);
   private readonly ga = inject(GaService);
@@ -87,7 +85,7 @@ export class MealPlanDetailPage implements OnInit {
       plan.days.push({ ...day, points: 0, maxPoints: 20 });
     }
     try {
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, plan);
+      await this.mealPlanProvider.storeMealPlan(plan);
     } catch (err) {
       console.error(err);
       return;

@@ -66,7 +66,7 @@ describe('meal-plan list screens', () => {
   ])('the history of %j shows days %j, newest first', async (stored, dates) => {
     if (stored) f.store.data.set(AppSettings.MEALPLAN_HISTORY, JSON.stringify(stored));
     const page = TestBed.runInInjectionContext(() => new MealplanHistoryPage());
-    await page.ngOnInit();
+    await page.loadHistory();
     expect(page.mealPlanHistory.map((d) => d.date)).toEqual(dates);
   });
 

@@ -16,6 +16,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CookbookViewsModule } from '../../components/cookbook';
+import { LoadNoteComponent } from '../../components/load-note/load-note.component';
 import { MealPlanPageRoutingModule } from './meal-plan-routing.module';
 import { MealPlanPage } from './meal-plan.page';
 
@@ -24,6 +25,7 @@ import { MealPlanPage } from './meal-plan.page';
     CommonModule,
     TranslatePipe,
     CookbookViewsModule,
+    LoadNoteComponent,
     MealPlanPageRoutingModule,
     IonHeader,
     IonToolbar,

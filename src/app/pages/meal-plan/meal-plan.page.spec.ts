@@ -1,3 +1,4 @@
+import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
@@ -318,6 +319,86 @@ describe('MealPlanPage', () => {
     seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
     const page = await create();
     expect(await TestBed.inject(AppData).getItem(AppSettings.MEALPLAN_THIS_WEEK)).toEqual(page.mealPlan);
+  });
+
+  describe('two screens on one plan', () => {
+    it('loses no done mark when the tab and a modal copy of it both change the plan', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.TASKS_OF_THE_DAY, [mealPlanTask()]);
+      const tab = await create();
+      const modal = await create();
+      await modal.markMealAsDone(2, 1);
+      // The tab still shows its older copy and changes other parts of the same day.
+      expect(tab.mealPlan!.days[2].meals[1].isDone).toBe(false);
+      await Promise.all([tab.markMealAsDone(2, 2), tab.toggleMealPlanChecks(2, 'noSugar', 5)]);
+      const swap = tab.replaceMeal(2, 3);
+      await settle();
+      modals.opened[0].close({ recipe: recipe(1005) });
+      await swap;
+      const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
+      expect(day.meals.map((m) => m.isDone)).toEqual([false, true, true, false]);
+      expect(day.meals[3].meal!.id).toBe(1005);
+      expect(day.noSugar).toBe(true);
+      expect(tab.mealPlan).toEqual(stored(AppSettings.MEALPLAN_THIS_WEEK));
+      expect(stored(AppSettings.TASK_STARS)).toBe(2);
+    });
+
+    it('stops reacting to events once destroyed', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const page = TestBed.runInInjectionContext(() => injector.runInContext(() => new MealPlanPage()));
+      const topics = [
+        AppSettings.EVENTS_USER_UPDATED,
+        AppSettings.EVENTS_MEAL_PLAN_UPDATED,
+        AppSettings.EVENTS_STATS_UPDATED,
+      ];
+      expect(topics.map((t) => f.events.count(t))).toEqual([1, 1, 1]);
+      injector.destroy();
+      expect(topics.map((t) => f.events.count(t))).toEqual([0, 0, 0]);
+      const reads = vi.spyOn(TestBed.inject(AppData), 'getItem');
+      for (const t of topics) f.events.publish(t);
+      await settle();
+      expect(reads).not.toHaveBeenCalled();
+      expect(page.mealPlan).toBeNull();
+    });
+  });
+
+  describe('failed reads', () => {
+    it('says the plan could not be read instead of inviting to a new one, and retries on entry', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      const appData = TestBed.inject(AppData);
+      const real = appData.getItem.bind(appData);
+      let failing = true;
+      vi.spyOn(appData, 'getItem').mockImplementation((key: string) =>
+        failing && key === AppSettings.MEALPLAN_THIS_WEEK ? Promise.reject(new Error('read')) : real(key),
+      );
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const page = await create();
+      expect(page.loadFailed).toBe(true);
+      expect(page.mealPlan).toBeNull();
+      expect(errors).toHaveBeenCalled();
+      page.ionViewWillEnter();
+      await settle();
+      expect(page.loadFailed).toBe(true);
+      failing = false;
+      page.ionViewWillEnter();
+      await settle();
+      expect(page.loadFailed).toBe(false);
+      expect(page.mealPlan!.days[0].date).toBe('04.01.2027');
+      expect(planWrites()).toEqual([]);
+    });
+
+    it('shows the offline note while no content document is at hand, and loads on the next entry', async () => {
+      const appData = TestBed.inject(AppData);
+      const list = vi.spyOn(appData, 'getRecipeList').mockResolvedValue([]);
+      const page = await create();
+      expect(page.contentState).toBe('offline');
+      list.mockResolvedValue([recipe(1, { daytime: ['lunch'] })]);
+      page.ionViewWillEnter();
+      await settle();
+      expect(page.contentState).toBe('ready');
+      expect(page.lunchRecipes.map((r) => r.id)).toEqual([1]);
+    });
   });
 
   describe('cookbook segment', () => {

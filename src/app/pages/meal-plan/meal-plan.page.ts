@@ -1,5 +1,4 @@
 import {
-  buildCookbookSections,
   ingredientCount,
   MEAL_PLAN_COOKBOOK_SECTIONS,
   pictureUrl,
@@ -7,9 +6,8 @@ import {
 } from '../../components/cookbook';
 import { registerSwiper } from '../../components/cookbook/swiper';
 import { HttpClient } from '@angular/common/http';
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController, AlertController, MenuController } from '@ionic/angular';
-import dayjs from 'dayjs/esm';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { ActionSheetController, AlertController, MenuController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,
@@ -22,24 +20,31 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { Tip } from '../../models/app-data-document';
 import { MealPlan, MealPlanDay, PlannedMeal, PredefinedMealPlan } from '../../models/meal-plan';
-import { Recipe } from '../../models/recipe';
-import { DailyTask, GuideDay } from '../../models/task';
+import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
+import { GuideDay } from '../../models/task';
 import { Statistics } from '../../models/statistics';
 import { UserData } from '../../models/user-data';
-import { Clock, Events } from '../../platform';
+import { Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
-import { MealPlanProvider } from '../../services/meal-plan.provider';
+import { DayCheck, mealRef, MealPlanProvider } from '../../services/meal-plan.provider';
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
+import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
 import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
 import { PageNavigation } from '../../services/page-navigation';
+import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
 
-export type DayCheck = 'noSugar' | 'noAlcohol' | 'noAdditives';
+export type { DayCheck };
+
+/** The slug lists the cookbook segment's search tags come from. */
+const TAG_FIELDS: readonly RecipeSlugField[] = ['daytime', 'nutrition', 'complexity'];
+
+export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werden.';
 
 /** Where the swap candidates of a meal come from; the plan keeps no snack list. */
 export function swapListFor(plan: MealPlan, slug: string): Recipe[] {
@@ -54,11 +59,15 @@ export function swapListFor(plan: MealPlan, slug: string): Recipe[] {
   styleUrls: ['./meal-plan.page.scss'],
   standalone: false,
 })
-export class MealPlanPage implements OnInit {
+export class MealPlanPage implements OnInit, ViewWillEnter {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
 
   viewName = 'mealplan';
+  /** The stored plan could not be read; the screen says so instead of inviting to a new plan. */
+  loadFailed = false;
+  contentState: ContentState = 'loading';
+  readonly notes = { ...CONTENT_NOTES, plan: PLAN_READ_FAILED };
   userData: UserData | null = null;
   mealPlan: MealPlan | null = null;
   currentDayIndex = 0;
@@ -94,7 +103,7 @@ export class MealPlanPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
   private readonly appData = inject(AppData);
   private readonly events = inject(Events);
-  private readonly clock = inject(Clock);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly alerts = inject(AlertController);
@@ -103,6 +112,8 @@ export class MealPlanPage implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly utils = inject(Utils);
   private readonly daily = inject(CookbookDailyService);
+  private readonly cookbook = inject(CookbookService);
+  private readonly records = inject(RecipeRecordsService);
   readonly mealPlanProvider = inject(MealPlanProvider);
   readonly taskProvider = inject(TaskProvider);
   readonly statsProvider = inject(StatsProvider);
@@ -117,9 +128,11 @@ export class MealPlanPage implements OnInit {
       shuffleOutline,
     });
     registerSwiper();
-    this.events.subscribe(AppSettings.EVENTS_USER_UPDATED, () => void this.updateData());
-    this.events.subscribe(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => void this.getData());
-    this.events.subscribe(AppSettings.EVENTS_STATS_UPDATED, () => void this.updateStats());
+    const on = (topic: string, handler: () => Promise<void>) =>
+      subscribeWhileAlive(this.events, this.destroyRef, topic, () => void handler());
+    on(AppSettings.EVENTS_USER_UPDATED, () => this.updateData());
+    on(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => this.getData());
+    on(AppSettings.EVENTS_STATS_UPDATED, () => this.updateStats());
   }
 
   ngOnInit(): void {
@@ -138,31 +151,25 @@ export class MealPlanPage implements OnInit {
     return this.mealPlan?.days?.[this.currentDayIndex] ?? null;
   }
 
+  ionViewWillEnter(): void {
+    // A load that failed is tried again each time the screen is entered.
+    if (this.loadFailed) void this.getData();
+    if (this.contentState === 'offline' || this.contentState === 'failed') void this.getRecipes();
+  }
+
   /** The load with the week roll-over. */
   async getData(): Promise<void> {
     try {
       this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
-      const stored = await this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
-      if (!stored) {
-        this.mealPlan = null;
-        this.currentDayIndex = 0;
-        return;
-      }
-      const today = dayjs(this.clock.now()).format('DD.MM.YYYY');
-      const index = Array.isArray(stored.days) ? stored.days.findIndex((d) => d?.date === today) : -1;
-      if (index >= 0) {
-        this.mealPlan = stored;
-        this.currentDayIndex = index;
-        return;
-      }
-      const fresh = await this.mealPlanProvider.getMealPlan();
-      // Without a set-up no new week can be drawn: keep what was shown and store nothing.
-      if (!fresh) return;
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, fresh);
-      this.mealPlan = fresh;
-      this.currentDayIndex = 0;
+      const current = await this.mealPlanProvider.loadCurrentPlan();
+      this.loadFailed = false;
+      // Without a set-up no new week can be drawn: keep what was shown.
+      if (current.stale) return;
+      this.mealPlan = current.plan;
+      this.currentDayIndex = current.dayIndex;
     } catch (err) {
-      console.error(err);
+      this.loadFailed = true;
+      console.error('the meal plan could not be read', err);
     }
   }
 
@@ -170,10 +177,12 @@ export class MealPlanPage implements OnInit {
   async updateData(): Promise<void> {
     try {
       this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
-      this.mealPlan = await this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+      this.mealPlan = await this.mealPlanProvider.getStoredPlan();
+      this.loadFailed = false;
       if (!this.currentDay) this.currentDayIndex = 0;
     } catch (err) {
-      console.error(err);
+      this.loadFailed = true;
+      console.error('the meal plan could not be read', err);
     }
     void this.getRecipes();
     void this.getCookedList();
@@ -206,28 +215,21 @@ export class MealPlanPage implements OnInit {
 
   /** The cookbook segment's lists: copies for the search, the document's records for the rows. */
   async getRecipes(): Promise<void> {
-    try {
-      const recipes = (await this.appData.getRecipeList()) ?? [];
-      const copies = this.utils.shuffleArray(structuredClone(recipes));
-      Object.assign(
-        this,
-        buildCookbookSections(recipes, (list) => this.utils.shuffleArray(list)),
-      );
-      this.allRecipes = copies;
-      this.search = new RecipeSearch(copies);
-      this.collectAllFilters(copies);
-      if (this.searchTerm) this.searchForRecipes(this.searchTerm);
-    } catch (err) {
-      console.error(err);
-    }
+    const loaded = await this.cookbook.load();
+    this.contentState = loaded.state;
+    if (loaded.state !== 'ready') return;
+    Object.assign(this, loaded.sections);
+    this.allRecipes = loaded.allRecipes;
+    this.search = loaded.search;
+    this.collectAllFilters(loaded.allRecipes);
+    if (this.searchTerm) this.searchForRecipes(this.searchTerm);
   }
 
   collectAllFilters(recipes: Recipe[]): void {
     const tags: { slug: string; selected: boolean }[] = [];
     for (const recipe of recipes ?? []) {
-      for (const field of ['daytime', 'nutrition', 'complexity']) {
-        const slugs = recipe?.[field];
-        for (const slug of Array.isArray(slugs) ? slugs : []) {
+      for (const field of TAG_FIELDS) {
+        for (const slug of slugsOf(recipe, field)) {
           if (!tags.some((t) => t.slug === slug)) tags.push({ slug, selected: false });
         }
       }
@@ -254,13 +256,11 @@ export class MealPlanPage implements OnInit {
   createRecipeTags(recipes: Recipe[]): Recipe[] {
     const selected = this.searchTags.filter((t) => t.selected).map((t) => t.slug);
     for (const recipe of recipes) {
-      const slugs = ['daytime', 'nutrition', 'complexity'].flatMap((f) =>
-        Array.isArray(recipe[f]) ? (recipe[f] as string[]) : [],
-      );
-      recipe['tags'] = [...new Set(slugs)];
+      const slugs = TAG_FIELDS.flatMap((f) => slugsOf(recipe, f));
+      recipe.tags = [...new Set(slugs)];
     }
     const kept = selected.length
-      ? recipes.filter((r) => (r['tags'] as string[]).some((s) => selected.includes(s)))
+      ? recipes.filter((r) => slugsOf(r, 'tags').some((s) => selected.includes(s)))
       : recipes;
     return this.utils.shuffleArray(kept);
   }
@@ -273,22 +273,13 @@ export class MealPlanPage implements OnInit {
     return this.openQuietly('FavoriteRecipesPage');
   }
 
-  async goToRecipeListPage(request: RecipeListRequest): Promise<void> {
-    try {
-      const modal = await this.modals.open('RecipeListPage', {
-        title: request.title,
-        recipeList: request.recipeList,
-      });
-      this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
-    } catch (err) {
-      console.error(err);
-    }
+  goToRecipeListPage(request: RecipeListRequest): Promise<void> {
+    return this.cookbook.openRecipeList(request);
   }
 
   async getCookedList(): Promise<void> {
     try {
-      const list = await this.appData.getItem<Recipe[]>(AppSettings.RECIPE_HISTORY);
-      this.cookedRecipeList = Array.isArray(list) ? list : [];
+      this.cookedRecipeList = await this.records.cookedList();
     } catch (err) {
       console.error(err);
     }
@@ -296,15 +287,8 @@ export class MealPlanPage implements OnInit {
 
   async getFavoriteReciepes(): Promise<void> {
     try {
-      const ids = (await this.appData.getItem<unknown[]>(AppSettings.FAVORITE_RECIPES)) ?? [];
-      const recipes = (await this.appData.getRecipeList()) ?? [];
-      const favourites: Recipe[] = [];
-      for (const id of Array.isArray(ids) ? ids : []) {
-        const found = recipes.find((r) => Number(r.id) === Number(id));
-        if (found) favourites.push(found);
-      }
-      const by = (slug: string) =>
-        favourites.filter((r) => Array.isArray(r['daytime']) && r['daytime'].includes(slug));
+      const favourites = await this.records.favoriteRecipes();
+      const by = (slug: string) => withDaytime(favourites, slug);
       this.favoriteRecipes = favourites;
       this.favoriteBreakfastRecipes = by('breakfast');
       this.favoriteLunchRecipes = by('lunch');
@@ -343,9 +327,10 @@ export class MealPlanPage implements OnInit {
         recipeList: candidates,
       });
       const { data } = await modal.onWillDismiss<{ recipe?: Recipe }>();
-      if (!data?.recipe || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
-      this.mealPlan!.days[dayIndex].meals[mealIndex].meal = data.recipe;
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+      const ref = mealRef(this.mealPlan, dayIndex, mealIndex);
+      if (!data?.recipe || !ref || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
+      const stored = await this.mealPlanProvider.replaceMeal(ref, data.recipe);
+      if (stored) this.mealPlan = stored;
     } catch (err) {
       console.error(err);
     }
@@ -353,17 +338,14 @@ export class MealPlanPage implements OnInit {
 
   /** Marks a meal eaten and completes the day's meal-plan task, paying its stars each time. */
   async markMealAsDone(dayIndex: number, mealIndex: number): Promise<void> {
-    const found = this.mealAt(dayIndex, mealIndex);
-    if (!found) return;
+    const ref = mealRef(this.mealPlan, dayIndex, mealIndex);
+    if (!ref) return;
     try {
-      found.meal.isDone = true;
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
-      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
-      if (!Array.isArray(tasks)) return;
-      const task = tasks.find((t) => t?.action === AppSettings.TASK_MEAL_PLAN);
+      const stored = await this.mealPlanProvider.markMealDone(ref);
+      if (!stored) return;
+      this.mealPlan = stored;
+      const task = await this.taskProvider.completeTaskByAction(AppSettings.TASK_MEAL_PLAN);
       if (!task) return;
-      task.isDone = true;
-      await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
       const stars = Number(task.stars) || 0;
       if (stars > 0) await this.taskProvider.addStars(stars);
     } catch (err) {
@@ -464,7 +446,7 @@ export class MealPlanPage implements OnInit {
 
   async deleteCurrentMealPlan(): Promise<void> {
     try {
-      await this.appData.removeItem(AppSettings.MEALPLAN_THIS_WEEK);
+      await this.mealPlanProvider.removeMealPlan();
       this.mealPlan = null;
       this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
     } catch (err) {
@@ -477,20 +459,20 @@ export class MealPlanPage implements OnInit {
     const day = this.currentDay;
     if (!day) return;
     try {
-      if (!day[check]) {
-        day.points = (Number(day.points) || 0) + (Number(points) || 0);
-        day[check] = true;
-        const counted =
-          check === 'noSugar'
-            ? this.statsProvider.addNoSugarDay()
-            : check === 'noAlcohol'
-              ? this.statsProvider.addNoAlcoholDay()
-              : this.statsProvider.addNoAdditionsDay();
-        const perfect =
-          day.noSugar && day.noAlcohol && day.noAdditives ? this.statsProvider.addPerfectDay() : null;
-        void Promise.all([counted, perfect]).catch((err) => console.error(err));
-      }
-      await this.appData.setItem(AppSettings.MEALPLAN_THIS_WEEK, this.mealPlan);
+      const result = await this.mealPlanProvider.tickDayCheck(day.date, check, points);
+      if (!result.plan || !result.day) return;
+      this.mealPlan = result.plan;
+      if (!result.ticked) return;
+      const ticked = result.day;
+      const counted =
+        check === 'noSugar'
+          ? this.statsProvider.addNoSugarDay()
+          : check === 'noAlcohol'
+            ? this.statsProvider.addNoAlcoholDay()
+            : this.statsProvider.addNoAdditionsDay();
+      const perfect =
+        ticked.noSugar && ticked.noAlcohol && ticked.noAdditives ? this.statsProvider.addPerfectDay() : null;
+      void Promise.all([counted, perfect]).catch((err) => console.error(err));
     } catch (err) {
       console.error(err);
     }
@@ -531,7 +513,7 @@ export class MealPlanPage implements OnInit {
     let source: { title?: string; content?: string } | null | undefined;
     try {
       const guides = (await this.appData.getGuides()) ?? [];
-      source = guides.find((g) => g?.['slug'] === slug) ?? this.tipOfTheDay;
+      source = guides.find((g) => g?.slug === slug) ?? this.tipOfTheDay;
     } catch (err) {
       console.error(err);
     }

@@ -32,7 +32,11 @@ export class MealplanHistoryPage implements OnInit {
     registerSwiper();
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.loadHistory();
+  }
+
+  async loadHistory(): Promise<void> {
     try {
       const stored = await this.appData.getItem<MealHistoryDay[]>(AppSettings.MEALPLAN_HISTORY);
       this.mealPlanHistory = Array.isArray(stored) ? stored.reverse() : [];

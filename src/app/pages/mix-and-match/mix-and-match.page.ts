@@ -1,36 +1,12 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowDown, arrowUp, checkmark } from 'ionicons/icons';
+import { MixAndMatchChoice, MixAndMatchOption, MixAndMatchStep } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
+
+export type { MixAndMatchChoice, MixAndMatchOption, MixAndMatchStep };
 import { GaService } from '../../services/ga.service';
 import { PageNavigation, dismissQuietly } from '../../services/page-navigation';
-
-export interface MixAndMatchOption {
-  amount: number | string;
-  unit?: string;
-  ingredient?: string;
-  is_last?: boolean;
-  /** The amount as shown: the content's amount times the scale, or the content's text. */
-  shownAmount?: number | string;
-  [field: string]: any;
-}
-
-export interface MixAndMatchStep {
-  Headline?: string;
-  multiple_choice?: boolean;
-  step?: MixAndMatchOption[];
-  disabled?: boolean;
-  selected?: unknown;
-  [field: string]: any;
-}
-
-export interface MixAndMatchChoice {
-  title?: string;
-  content?: string;
-  steps?: MixAndMatchStep[];
-  opened?: boolean;
-  [field: string]: any;
-}
 
 /** The content's amount as a number, or null when it holds none. */
 function amountNumber(amount: unknown): number | null {

@@ -1,16 +1,17 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { TrainingViewsModule } from '../../components/training';
 import { MyplanPageRoutingModule } from './myplan-routing.module';
 import { MyplanPage } from './myplan.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    TrainingViewsModule,
     MyplanPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
@@ -18,6 +19,7 @@ import { MyplanPage } from './myplan.page';
   ],
   declarations: [MyplanPage],
   exports: [MyplanPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MyplanPageModule {}
 

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { PageNavigation } from '../../services/page-navigation';
-import { ONBOARDING_DONE } from '../../services/user-record.service';
 import { OnboardingPage } from './onboarding.page';
+import { StorageKeys } from '../../services/storage-keys';
 
 describe('OnboardingPage', () => {
   let f: FakePlatform;
@@ -70,7 +70,7 @@ describe('OnboardingPage', () => {
     });
     expect(Object.keys(record).slice(0, 5)).toEqual(['firstName', 'lastName', 'points', 'level', 'gender']);
     expect(userEvents()).toBe(1);
-    expect(dismissed).toEqual([[undefined, ONBOARDING_DONE]]);
+    expect(dismissed).toEqual([[undefined, StorageKeys.ONBOARDING_DONE]]);
     expect(views()).toEqual(['/OnboardingPage/', '/OnboardingPage/', '/OnboardingPage/']);
     expect(menu).toEqual([false]);
   });

@@ -9,7 +9,8 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
-import { ONBOARDING_DONE, UserRecordService } from '../../services/user-record.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { StorageKeys } from '../../services/storage-keys';
 
 export interface FocusChoice {
   focus: 'lean' | 'fit' | 'muscle';
@@ -163,7 +164,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
     }
     if (!this.modal.isConnected) return;
     try {
-      await this.modal.dismiss(undefined, ONBOARDING_DONE);
+      await this.modal.dismiss(undefined, StorageKeys.ONBOARDING_DONE);
     } catch {
       // already closing
     }

@@ -1,20 +1,35 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonToolbar,
+} from '@ionic/angular';
 import { PlanConfigPageRoutingModule } from './plan-config-routing.module';
 import { PlanConfigPage } from './plan-config.page';
+
+import { PlanGoalPickerComponent } from '../plan-detail/plan-goal-picker.component';
 
 @NgModule({
   imports: [
     CommonModule,
+    PlanGoalPickerComponent,
     PlanConfigPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
     IonButtons,
     IonButton,
     IonIcon,
+    IonItem,
+    IonLabel,
   ],
   declarations: [PlanConfigPage],
   exports: [PlanConfigPage],

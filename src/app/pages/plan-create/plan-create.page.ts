@@ -1,18 +1,47 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, arrowBackOutline } from 'ionicons/icons';
+import { TrainingPlan } from '../../models/training-plan';
+import { PLAN_FALLBACK, PlanWizard } from '../plan-detail/plan-wizard';
 
+/** The plan wizard started from a given plan; its screen shows none of the steps. */
 @Component({
   selector: 'app-plan-create',
   templateUrl: './plan-create.page.html',
   styleUrls: ['./plan-create.page.scss'],
   standalone: false,
 })
-export class PlanCreatePage {
+export class PlanCreatePage extends PlanWizard implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  /** The plan to start from; without one the wizard's own initial plan. */
+  @Input() plan?: unknown;
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  constructor() {
+    super();
+    addIcons({ alertCircleOutline, arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    if (typeof this.plan === 'object' && this.plan !== null && !Array.isArray(this.plan)) {
+      this.trainingPlan = JSON.parse(JSON.stringify(this.plan)) as TrainingPlan;
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.ga.trackView('/PlanDetailPage/');
+    this.trainingPlan.workoutsList = [];
+    this.trainingPlan.possibleWorkouts = [];
+    void this.getData();
+  }
+
+  /** Step 0 closes; every later step, step 1 included, goes one back. */
+  override goBack(): void {
+    if (this.step > 0) this.step--;
+    else void this.close();
+  }
+
+  close(): Promise<void> {
+    return this.navigation.back(this.modal, PLAN_FALLBACK);
   }
 }

@@ -1,10 +1,39 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonList,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { PlanDayPickerComponent } from './plan-day-picker.component';
 import { PlanDetailPage } from './plan-detail.page';
+import { PlanGoalPickerComponent } from './plan-goal-picker.component';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    PlanGoalPickerComponent,
+    PlanDayPickerComponent,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonCheckbox,
+  ],
   declarations: [PlanDetailPage],
   exports: [PlanDetailPage],
 })

@@ -1,5 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, arrowBackOutline, mailOutline, play } from 'ionicons/icons';
+import { PLAN_FALLBACK, PlanWizard } from './plan-wizard';
 
 @Component({
   selector: 'app-plan-detail',
@@ -7,12 +9,29 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./plan-detail.page.scss'],
   standalone: false,
 })
-export class PlanDetailPage {
+export class PlanDetailPage extends PlanWizard implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  /** The step to start at; the openers give 1. */
+  @Input() override step = 0;
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  readonly difficultyLines = [
+    'Für unerfahrene Sportler',
+    'Du machst bereits 2 - 3 mal die Woche Sport',
+    'Du bist ein Erfahrener Athlet',
+  ];
+
+  constructor() {
+    super();
+    addIcons({ alertCircleOutline, arrowBackOutline, mailOutline, play });
+  }
+
+  ngOnInit(): void {
+    this.ga.trackView('/PlanDetailPage/');
+    void this.getData();
+  }
+
+  close(): Promise<void> {
+    return this.navigation.back(this.modal, PLAN_FALLBACK);
   }
 }

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { PlanListPageRoutingModule } from './plan-list-routing.module';
 import { PlanListPage } from './plan-list.page';
 
@@ -10,7 +10,6 @@ import { PlanListPage } from './plan-list.page';
     PlanListPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,

@@ -1,6 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ProfileConfigPageRoutingModule } from './profile-config-routing.module';
 import { ProfileConfigPage } from './profile-config.page';
 
@@ -8,13 +22,19 @@ import { ProfileConfigPage } from './profile-config.page';
   imports: [
     CommonModule,
     ProfileConfigPageRoutingModule,
+    TranslatePipe,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
   ],
   declarations: [ProfileConfigPage],
   exports: [ProfileConfigPage],

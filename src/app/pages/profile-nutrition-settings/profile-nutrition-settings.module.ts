@@ -1,6 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonToolbar,
+} from '@ionic/angular';
 import { ProfileNutritionSettingsPageRoutingModule } from './profile-nutrition-settings-routing.module';
 import { ProfileNutritionSettingsPage } from './profile-nutrition-settings.page';
 
@@ -10,11 +24,17 @@ import { ProfileNutritionSettingsPage } from './profile-nutrition-settings.page'
     ProfileNutritionSettingsPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
     IonButtons,
     IonButton,
     IonIcon,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
   ],
   declarations: [ProfileNutritionSettingsPage],
   exports: [ProfileNutritionSettingsPage],

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { ProfileProgressPageRoutingModule } from './profile-progress-routing.module';
 import { ProfileProgressPage } from './profile-progress.page';
 
@@ -10,7 +10,6 @@ import { ProfileProgressPage } from './profile-progress.page';
     ProfileProgressPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
     IonButtons,
     IonButton,

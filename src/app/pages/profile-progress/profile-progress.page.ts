@@ -1,4 +1,8 @@
 import { Component, Input, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { BodyLogEntry } from '../../models/user-data';
+import { bodyEntries } from '../../services/profile-records';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -10,9 +14,22 @@ import { PageNavigation } from '../../services/page-navigation';
 export class ProfileProgressPage {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+  @Input() title?: string;
+  @Input() dateValuesArray?: unknown;
+  @Input() unit?: string;
+
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  /** Newest first; the stored list stays oldest first. */
+  get rows(): BodyLogEntry[] {
+    return bodyEntries(this.dateValuesArray).reverse();
+  }
+
+  goBack(): void {
+    void this.navigation.back(this.modal, '/tabs/profile');
   }
 }

@@ -22,6 +22,7 @@ describe('CookModePage', () => {
   function open(): CookModePage {
     const page = TestBed.runInInjectionContext(() => new CookModePage());
     page.recipe = {
+      id: 1,
       title: 'Suppe',
       servings: 2,
       steps: [

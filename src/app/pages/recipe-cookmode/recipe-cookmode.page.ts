@@ -2,30 +2,18 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, timer, timerOutline } from 'ionicons/icons';
 import { AwakeHold, Clock, Events, KeepAwake, Notifications, Speech, Vibration } from '../../platform';
-import { backgroundImage } from '../../recipes/picture';
+import { LegacyRecipe, Recipe } from '../../models/recipe';
+import { pictureUrl } from '../../components/cookbook/picture';
 import { cookModeTimerId, StepTimers } from '../../recipes/step-timer';
-import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { dismissQuietly } from '../../services/page-navigation';
-import { RecordQueue } from '../../services/record-queue';
+import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { Utils } from '../../services/utils';
 
-interface CookStep {
-  description: string;
-  timer?: number;
-  seconds?: number;
-  timerActive?: boolean;
-  timerAsMMSS?: string;
-}
-
-interface CookRecipe {
-  image?: string;
-  servings?: number;
-  steps?: CookStep[];
-  [field: string]: any;
-}
+/** Cook mode opens over either detail, with its working copy. */
+type CookRecipe = Recipe | LegacyRecipe;
 
 @Component({
   selector: 'recipe-cookmode',
@@ -41,12 +29,11 @@ export class CookModePage implements OnInit, OnDestroy {
   @Input() ingradients: string[] | null = null;
 
   ingredientsText = '';
-  readonly backgroundImage = backgroundImage;
+  readonly backgroundImage = pictureUrl;
 
   private hold: Promise<AwakeHold | null> | null = null;
   private readonly keepAwake = inject(KeepAwake);
-  private readonly appData = inject(AppData);
-  private readonly queue = inject(RecordQueue);
+  private readonly records = inject(RecipeRecordsService);
   private readonly events = inject(Events);
   private readonly modals = inject(Modals);
   private readonly ga = inject(GaService);
@@ -104,22 +91,22 @@ export class CookModePage implements OnInit, OnDestroy {
 
   async markRecipeAsDone(): Promise<void> {
     if (!this.recipe) return;
-    const copy = JSON.parse(JSON.stringify(this.recipe));
-    await this.queue.update<unknown[]>(AppSettings.RECIPE_HISTORY, (list) =>
-      [copy, ...(Array.isArray(list) ? list : [])].slice(0, 10),
-    );
+    try {
+      await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as CookRecipe);
+    } catch (err) {
+      console.error('storing the cooked recipe failed', err);
+      return;
+    }
     this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
     await dismissQuietly(this.modal);
-    await this.modals.open('SuccessPage');
+    await this.modals.open('SuccessPage').catch((err) => console.error(err));
   }
 
   textToSpeech(html: string): void {
     void this.speech.speak(this.utils.removeHTMLTags(html), 'en-US').catch(() => undefined);
   }
 
-  async reviewApp(): Promise<void> {
-    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
-    this.ga.trackEvent('/Home/appReview');
-    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
+  reviewApp(): Promise<void> {
+    return this.records.reviewApp('/Home/appReview');
   }
 }

@@ -23,7 +23,7 @@ import {
   storedCopy,
 } from '../../recipes/amounts';
 import { recipeTags } from '../../recipes/labels';
-import { backgroundImage } from '../../recipes/picture';
+import { pictureAddress, pictureUrl } from '../../components/cookbook/picture';
 import { createIngradientsListForSteps } from '../../recipes/step-words';
 import { detailTimerId, resetStepCountdown, StepTimers } from '../../recipes/step-timer';
 import { ActivityProvider } from '../../services/activity.provider';
@@ -34,12 +34,13 @@ import { CommentService, NewComment } from '../../services/comment.service';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
+import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { RecordQueue } from '../../services/record-queue';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
+import { StorageKeys } from '../../services/storage-keys';
 
-export const COOKING_LIST = 'cookingList';
 const COOKED_TITLE = '\u{1F44C}Rezept zubereitet';
 const COOKED_POINTS = 20;
 
@@ -69,6 +70,7 @@ export class RecipeDetailPage implements OnInit {
 
   private readonly appData = inject(AppData);
   private readonly queue = inject(RecordQueue);
+  private readonly records = inject(RecipeRecordsService);
   private readonly ga = inject(GaService);
   private readonly ads = inject(AdMobFreeService);
   private readonly utils = inject(Utils);
@@ -88,7 +90,8 @@ export class RecipeDetailPage implements OnInit {
 
   readonly ingredientCount = ingredientCount;
   readonly showsAmount = showsAmount;
-  readonly backgroundImage = backgroundImage;
+  readonly backgroundImage = pictureUrl;
+  readonly pictureAddress = pictureAddress;
 
   constructor() {
     addIcons({ arrowBackOutline, alertCircleOutline, basket, checkmark, heart, shareSocialOutline, timer });
@@ -104,10 +107,10 @@ export class RecipeDetailPage implements OnInit {
     if (!recipe.servings) recipe.servings = 1;
     if (!recipe.minimalServings) recipe.minimalServings = 1;
     this.tags = recipeTags(recipe);
-    this.favoritesLoaded = this.appData
-      .getItem<(number | string)[]>(AppSettings.FAVORITE_RECIPES)
+    this.favoritesLoaded = this.records
+      .favoriteIds()
       .then((list) => {
-        this.favoriteRecipes = Array.isArray(list) ? list : [];
+        this.favoriteRecipes = list;
         this.isFavoriteRecipe = this.favoriteRecipes.includes(recipe.id);
       })
       .catch((err) => console.error('reading favourites failed', err));
@@ -173,17 +176,22 @@ export class RecipeDetailPage implements OnInit {
   async addReciepeToCart(): Promise<void> {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/');
-    await this.cart.addRecipe(this.copyToStore());
-    void this.showToast('Zur Einkaufsliste hinzugefügt');
-    const prompt = this.askShouldBeAddedToCookingList();
+    try {
+      await this.cart.addRecipe(this.copyToStore());
+    } catch (err) {
+      console.error('storing the shopping list failed', err);
+      return;
+    }
+    void this.showToast('Zur Einkaufsliste hinzugefügt').catch((err) => console.error(err));
+    const prompt = this.askShouldBeAddedToCookingList().catch((err) => console.error(err));
     this.events.publish(AppSettings.CART_UPDATED);
     this.addedToCart = true;
     await prompt;
   }
 
   async askShouldBeAddedToCookingList(): Promise<void> {
-    const stored = await this.appData.getItem<(number | string)[]>(AppSettings.FAVORITE_RECIPES);
-    if (Array.isArray(stored) && stored.includes(this.recipe!.id)) return;
+    const stored = await this.records.favoriteIds();
+    if (stored.includes(this.recipe!.id)) return;
     const alert = await this.alerts.create({
       header: 'Zu Favoriten hinzufügen?',
       message:
@@ -202,14 +210,13 @@ export class RecipeDetailPage implements OnInit {
     const id = this.recipe.id;
     // Waits for the first read, and re-reads inside the queue, so no stored id is lost.
     await this.favoritesLoaded;
-    const stored = await this.queue.update<(number | string)[]>(AppSettings.FAVORITE_RECIPES, (current) => {
-      const list = Array.isArray(current) ? [...current] : [];
-      const at = list.indexOf(id);
-      if (at >= 0) list.splice(at, 1);
-      else list.push(id);
-      return list;
-    });
-    this.favoriteRecipes = stored ?? [];
+    try {
+      this.favoriteRecipes = await this.records.toggleFavorite(id);
+    } catch (err) {
+      // The heart keeps showing what is stored.
+      console.error('storing the favourites failed', err);
+      return;
+    }
     this.isFavoriteRecipe = this.favoriteRecipes.includes(id);
     this.events.publish(AppSettings.EVENT_RECIPES_CHANGED);
   }
@@ -241,10 +248,8 @@ export class RecipeDetailPage implements OnInit {
       .catch(() => undefined);
   }
 
-  async reviewApp(): Promise<void> {
-    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
-    this.ga.trackEvent('/RecipeDetailPage/appReview');
-    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
+  reviewApp(): Promise<void> {
+    return this.records.reviewApp('/RecipeDetailPage/appReview');
   }
 
   async goToUrl(address: string): Promise<void> {
@@ -285,10 +290,12 @@ export class RecipeDetailPage implements OnInit {
 
   async markAsDone(): Promise<void> {
     if (!this.recipe) return;
-    const copy = this.copyToStore();
-    await this.queue.update<Recipe[]>(AppSettings.RECIPE_HISTORY, (list) =>
-      [copy, ...(Array.isArray(list) ? list : [])].slice(0, 10),
-    );
+    try {
+      await this.records.addCooked(this.copyToStore());
+    } catch (err) {
+      console.error('storing the cooked recipe failed', err);
+      return;
+    }
     this.events.publish(AppSettings.EVENTS_CLOSE_ALL_MODALS);
     this.events.publish(AppSettings.EVENT_RECIPES_CHANGED);
     this.events.publish(AppSettings.EVENTS_EARNED_XP, { earnedXP: COOKED_POINTS, title: COOKED_TITLE });
@@ -299,7 +306,7 @@ export class RecipeDetailPage implements OnInit {
       .addCooked(title, description ?? '', image ?? '')
       .catch((err) => console.error('logging the cooked recipe failed', err));
     void this.statsProvider.addMeal().catch((err) => console.error('counting the cooked recipe failed', err));
-    await this.modals.open('SuccessPage', { points: COOKED_POINTS });
+    await this.modals.open('SuccessPage', { points: COOKED_POINTS }).catch((err) => console.error(err));
   }
 
   // Operations no control calls
@@ -320,7 +327,7 @@ export class RecipeDetailPage implements OnInit {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/toggleCookingList/');
     const copy = this.copyToStore();
-    await this.queue.update<Recipe[]>(COOKING_LIST, (current) => {
+    await this.queue.update<Recipe[]>(StorageKeys.COOKING_LIST, (current) => {
       const list = Array.isArray(current) ? [...current] : [];
       const at = list.findIndex((r) => String(r?.id) === String(copy.id));
       if (at >= 0) list.splice(at, 1);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { Recipe } from '../../models/recipe';
+import { LegacyRecipe } from '../../models/recipe';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeFilterPage } from './recipe-filter.page';
@@ -11,7 +11,8 @@ const R = (
   nutritionType: string[],
   kind: string[] = [],
   category?: string[],
-) => ({ id, title: 'R' + id, daytime, nutritionType, kind, ...(category ? { category } : {}) }) as Recipe;
+) =>
+  ({ id, title: 'R' + id, daytime, nutritionType, kind, ...(category ? { category } : {}) }) as LegacyRecipe;
 
 const LIST = [
   R(1, ['morgens'], ['vegan'], ['shake'], ['einfach']),
@@ -22,9 +23,9 @@ const LIST = [
 ];
 
 describe('RecipeFilterPage', () => {
-  let lists: { title: string; recipeList: Recipe[] }[];
+  let lists: { title: string; recipeList: LegacyRecipe[] }[];
 
-  function create(recipeList?: Recipe[]) {
+  function create(recipeList?: LegacyRecipe[]) {
     lists = [];
     const f = createFakePlatform();
     TestBed.configureTestingModule({

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import { Recipe } from '../../models/recipe';
+import { LegacyRecipe } from '../../models/recipe';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
@@ -33,10 +33,10 @@ const TESTED_FIELDS = [
 export class RecipeFilterPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  @Input() recipeList?: Recipe[] | null;
+  @Input() recipeList?: LegacyRecipe[] | null;
 
-  allRecipes: Recipe[] = [];
-  filteredRecipes: Recipe[] = [];
+  allRecipes: LegacyRecipe[] = [];
+  filteredRecipes: LegacyRecipe[] = [];
 
   dayTimes = options([
     ['Frühstück', 'morgens'],
@@ -108,9 +108,10 @@ export class RecipeFilterPage implements OnInit {
       const wanted = this[table].filter((o) => o.isChecked).map((o) => o.slug);
       if (wanted.length === 0) continue;
       // A record lacking the tested list counts as having an empty one.
-      result = result.filter(
-        (r) => Array.isArray(r?.[field]) && r[field].some((s: string) => wanted.includes(s)),
-      );
+      result = result.filter((r) => {
+        const slugs = r?.[field];
+        return Array.isArray(slugs) && slugs.some((s) => wanted.includes(s));
+      });
     }
     this.filteredRecipes = result;
   }

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
 import { ingredientCount } from '../../recipes/amounts';
-import { backgroundImage } from '../../recipes/picture';
+import { pictureUrl } from '../../components/cookbook/picture';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
@@ -35,7 +35,7 @@ export class RecipeListPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(CdkVirtualScrollViewport) viewport?: CdkVirtualScrollViewport;
   @ViewChild(CdkVirtualScrollViewport, { read: ElementRef }) viewportElement?: ElementRef<HTMLElement>;
 
-  readonly backgroundImage = backgroundImage;
+  readonly backgroundImage = pictureUrl;
   private resizes?: ResizeObserver;
   private readonly navigation = inject(PageNavigation);
   private readonly modals = inject(Modals);

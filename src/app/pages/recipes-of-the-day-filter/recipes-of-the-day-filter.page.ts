@@ -5,12 +5,8 @@ import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
-import {
-  INCLUDED_NUTRITION_TYPES,
-  INCLUDED_VARIANT_TYPES,
-  RECIPES_OF_THE_DAY_KEYS,
-  RecipesOfTheDayService,
-} from '../../services/recipes-of-the-day.service';
+import { RECIPES_OF_THE_DAY_KEYS, RecipesOfTheDayService } from '../../services/recipes-of-the-day.service';
+import { StorageKeys } from '../../services/storage-keys';
 
 /** One option of a choice list. */
 export interface SlugOption {
@@ -28,9 +24,6 @@ export const VARIANT_SLUGS = [
   'low-fat',
   'ohne-zucker',
 ] as const;
-
-export const FILTER_NUTRITION_STATE = 'RecipesOfTheDayFilterPageNutrition';
-export const FILTER_VARIANT_STATE = 'RecipesOfTheDayFilterPageVariant';
 
 function allSelected(slugs: readonly string[]): SlugOption[] {
   return slugs.map((slug) => ({ selected: true, slug }));
@@ -78,9 +71,9 @@ export class RecipesOfTheDayFilterPage implements OnInit {
 
   async getData(): Promise<void> {
     this.checkValues();
-    const nutrition = await this.appData.getItem(FILTER_NUTRITION_STATE);
+    const nutrition = await this.appData.getItem(StorageKeys.FILTER_NUTRITION_STATE);
     if (nutrition !== null) this.nutrition = restore(NUTRITION_SLUGS, nutrition);
-    const variant = await this.appData.getItem(FILTER_VARIANT_STATE);
+    const variant = await this.appData.getItem(StorageKeys.FILTER_VARIANT_STATE);
     if (variant !== null) this.variant = restore(VARIANT_SLUGS, variant);
     this.checkValues();
   }
@@ -106,10 +99,10 @@ export class RecipesOfTheDayFilterPage implements OnInit {
       // No draw may run between dropping the pool and storing the new choice.
       await this.draws.holdDraws(RECIPES_OF_THE_DAY_KEYS, async () => {
         await this.appData.removeItem(RECIPES_OF_THE_DAY_KEYS.REMAINING_RECIPES);
-        await this.appData.setItem(INCLUDED_NUTRITION_TYPES, this.includedNutritionTypes);
-        await this.appData.setItem(INCLUDED_VARIANT_TYPES, this.includedVariantTypes);
-        await this.appData.setItem(FILTER_NUTRITION_STATE, this.nutrition);
-        await this.appData.setItem(FILTER_VARIANT_STATE, this.variant);
+        await this.appData.setItem(StorageKeys.INCLUDED_NUTRITION_TYPES, this.includedNutritionTypes);
+        await this.appData.setItem(StorageKeys.INCLUDED_VARIANT_TYPES, this.includedVariantTypes);
+        await this.appData.setItem(StorageKeys.FILTER_NUTRITION_STATE, this.nutrition);
+        await this.appData.setItem(StorageKeys.FILTER_VARIANT_STATE, this.variant);
       });
     } catch (err) {
       console.error('recipe filter not stored', err);

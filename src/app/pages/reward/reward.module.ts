@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
 import { RewardPageRoutingModule } from './reward-routing.module';
 import { RewardPage } from './reward.page';
 
@@ -10,8 +10,8 @@ import { RewardPage } from './reward.page';
     RewardPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
     IonButtons,
     IonButton,
     IonIcon,

@@ -1,5 +1,14 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { Rule } from '../../models/app-data-document';
+import { AppData } from '../../services/app-data';
+import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
+
+function isRule(value: unknown): value is Rule {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 @Component({
   selector: 'rules',
@@ -7,12 +16,49 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./rules.page.scss'],
   standalone: false,
 })
-export class RulesPage {
+export class RulesPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+
+  /** The document's own rule records, so an open rule stays open for the rest of the run. */
+  rules: Rule[] = [];
+
+  private readonly appData = inject(AppData);
+  private readonly ga = inject(GaService);
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  constructor() {
+    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline });
+  }
+
+  ngOnInit(): void {
+    this.ga.trackView('/rules/');
+    void this.loadRules();
+  }
+
+  async loadRules(): Promise<void> {
+    try {
+      const list: unknown = await this.appData.getRules();
+      this.rules = Array.isArray(list) ? list.filter(isRule) : [];
+    } catch (err) {
+      console.error('could not read the rules', err);
+    }
+  }
+
+  toggleChoice(index: number): void {
+    const rule = this.rules[index];
+    if (!rule) return;
+    rule.opened = !rule.opened;
+    this.ga.trackEvent('/rules/toggleChoice/' + (rule.title ?? ''));
+  }
+
+  /** The button inside an open block: one toggle, not also the block's own. */
+  closeRule(index: number, event: Event): void {
+    event.stopPropagation();
+    this.toggleChoice(index);
+  }
+
+  goBack(): void {
+    void this.navigation.back(this.modal, '/tabs/home');
   }
 }

@@ -5,7 +5,7 @@ import { arrowBackOutline, arrowForward, trash } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
 import { legacyUnitText, unitText } from '../../recipes/labels';
-import { backgroundImage } from '../../recipes/picture';
+import { pictureUrl } from '../../components/cookbook/picture';
 import {
   CartGroup,
   cartGroups,
@@ -15,6 +15,7 @@ import {
   entryShowsAmount,
   lineShowsAmount,
   ShoppingListEntry,
+  TickTarget,
 } from '../../recipes/shopping-list';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -23,8 +24,7 @@ import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
-
-export const CART_VIEW = 'cartView';
+import { StorageKeys } from '../../services/storage-keys';
 
 interface RecipeCard {
   record: Recipe;
@@ -51,7 +51,7 @@ export class ShoppingPage {
   readonly entryShowsAmount = entryShowsAmount;
   readonly lineShowsAmount = lineShowsAmount;
   readonly cartIngredientCount = cartIngredientCount;
-  readonly backgroundImage = backgroundImage;
+  readonly backgroundImage = pictureUrl;
 
   private readonly cart = inject(ShoppingCartProvider);
   private readonly appData = inject(AppData);
@@ -80,7 +80,7 @@ export class ShoppingPage {
     try {
       const [records, view] = await Promise.all([
         this.cart.getShoppingCartRecipes(),
-        this.appData.getItem<string>(CART_VIEW),
+        this.appData.getItem<string>(StorageKeys.CART_VIEW),
       ]);
       this.cartView = view ?? 'all';
       this.show(records);
@@ -99,29 +99,38 @@ export class ShoppingPage {
 
   /** Stores the shown view and loads again; no control calls it. */
   async changeCartView(view: string): Promise<void> {
-    await this.appData.setItem(CART_VIEW, view);
+    await this.appData.setItem(StorageKeys.CART_VIEW, view);
     await this.getData();
   }
 
   /** A tick in "Alle Zutaten": every line of that name and unit, in every recipe. */
   async toggleEntry(entry: ShoppingListEntry, state: boolean): Promise<void> {
     entry.isDone = state;
-    this.show(await this.cart.setTick({ ingredient: entry.ingredient, unit: entry.unit }, state));
+    await this.tick({ ingredient: entry.ingredient, unit: entry.unit }, state, () => (entry.isDone = !state));
   }
 
   /** A tick in a recipe card: the lines of that name and unit in that recipe. */
   async toggleLine(card: RecipeCard, line: CartLine, state: boolean): Promise<void> {
     line.line.isDone = state;
-    this.show(
-      await this.cart.setTick(
-        { ingredient: line.ingredient, unit: line.unit, recipe: { id: card.record.id, legacy: card.legacy } },
-        state,
-      ),
+    await this.tick(
+      { ingredient: line.ingredient, unit: line.unit, recipe: { id: card.record.id, legacy: card.legacy } },
+      state,
+      () => (line.line.isDone = !state),
     );
   }
 
   async toggleIngradientDone(recipeId: number | string, ingredient: string, unit: string, state: boolean) {
-    this.show(await this.cart.setTick({ ingredient, unit, recipe: { id: recipeId, legacy: false } }, state));
+    await this.tick({ ingredient, unit, recipe: { id: recipeId, legacy: false } }, state, () => undefined);
+  }
+
+  /** Stores a tick; when that fails nothing was written, so the box goes back to what is stored. */
+  private async tick(target: TickTarget, state: boolean, undo: () => void): Promise<void> {
+    try {
+      this.show(await this.cart.setTick(target, state));
+    } catch (err) {
+      console.error('storing the tick failed', err);
+      undo();
+    }
   }
 
   async askToShoppingList(): Promise<void> {
@@ -130,7 +139,10 @@ export class ShoppingPage {
       message: 'Willst Du wirklich alle Artikel von Deiner Einkaufsliste streichen?',
       buttons: [
         { text: 'Nein', role: 'cancel' },
-        { text: 'Ja', handler: () => void this.deleteShoppingList() },
+        {
+          text: 'Ja',
+          handler: () => void this.deleteShoppingList().catch((err) => console.error(err)),
+        },
       ],
     });
     await alert.present();

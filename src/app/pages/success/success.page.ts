@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { AppData } from '../../services/app-data';
+import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { Utils } from '../../services/utils';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
@@ -54,7 +54,7 @@ export class SuccessPage implements OnInit {
 
   private readonly navigation = inject(PageNavigation);
   private readonly utils = inject(Utils);
-  private readonly appData = inject(AppData);
+  private readonly records = inject(RecipeRecordsService);
   private readonly ga = inject(GaService);
 
   constructor() {
@@ -74,9 +74,7 @@ export class SuccessPage implements OnInit {
   }
 
   reviewApp(): void {
-    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
-    void this.openWhenReady(AppSettings.URL_GOOGLE_PLAYSTORE);
-    this.ga.trackEvent('/SuccessPage/appReview');
+    void this.records.reviewApp('/SuccessPage/appReview').catch((err) => console.error(err));
   }
 
   writeMessage(): void {

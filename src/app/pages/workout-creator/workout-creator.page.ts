@@ -1,5 +1,25 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { Exercise } from '../../models/app-data-document';
+import { Clock } from '../../platform';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import {
+  buildCustomWorkout,
+  createCustomWorkout,
+  CustomWorkout,
+  defaultExerciseFilterSettings,
+  ExerciseFilterSettings,
+  FilterOption,
+  FilterSlugs,
+  readExerciseFilterSettings,
+  selectedSlugs,
+  WORKOUT_CREATOR_SETTINGS,
+} from '../../workouts/exercise-filter';
+import { OpenGuard } from '../../workouts/screen-helpers';
 
 @Component({
   selector: 'app-workout-creator',
@@ -7,12 +27,109 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./workout-creator.page.scss'],
   standalone: false,
 })
-export class WorkoutCreatorPage {
+export class WorkoutCreatorPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+
+  settings: ExerciseFilterSettings = defaultExerciseFilterSettings();
+  exerciseList: Exercise[] = [];
+  slugs: FilterSlugs = { levels: [], kinds: [], bodyParts: [] };
+  filteredExercises: Exercise[] = [];
+  workout: CustomWorkout = buildCustomWorkout(this.settings, []);
+
+  readonly sections = [
+    {
+      heading: 'Schwierigkeit der Übungen',
+      options: () => this.settings.exerciseLevelArray,
+      toggle: (i: number) => void this.toggleExerciseLevel(i),
+    },
+    {
+      heading: 'Ziel',
+      options: () => this.settings.exerciseKindArray,
+      toggle: (i: number) => void this.toggleExerciseKind(i),
+    },
+    {
+      heading: 'Muskelgruppen',
+      options: () => this.settings.exerciseBodyPartArray,
+      toggle: (i: number) => void this.toggleExerciseBodyPart(i),
+    },
+  ];
+
+  /** Resolves once the stored choice and the exercises are loaded. */
+  loaded: Promise<void> = Promise.resolve();
+  private readonly opener = new OpenGuard();
+
+  private readonly appData = inject(AppData);
+  private readonly clock = inject(Clock);
+  private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    this.loaded = this.load().catch((err) => console.error('loading the workout creator failed', err));
+  }
+
+  private async load(): Promise<void> {
+    this.settings = readExerciseFilterSettings(await this.appData.getItem<unknown>(WORKOUT_CREATOR_SETTINGS));
+    this.exerciseList = (await this.appData.getExerciseList()) ?? [];
+    await this.fillSlugs();
+  }
+
+  toggleExerciseLevel(index: number): Promise<void> {
+    return this.toggle(this.settings.exerciseLevelArray[index]);
+  }
+
+  toggleExerciseKind(index: number): Promise<void> {
+    return this.toggle(this.settings.exerciseKindArray[index]);
+  }
+
+  toggleExerciseBodyPart(index: number): Promise<void> {
+    return this.toggle(this.settings.exerciseBodyPartArray[index]);
+  }
+
+  private async toggle(option: FilterOption | undefined): Promise<void> {
+    if (!option) return;
+    option.selected = !option.selected;
+    try {
+      await this.fillSlugs();
+    } catch (err) {
+      console.error('storing the creator choice failed', err);
+    }
+  }
+
+  async fillSlugs(): Promise<void> {
+    this.slugs = { levels: [], kinds: [], bodyParts: [] };
+    await this.appData.setItem(WORKOUT_CREATOR_SETTINGS, this.settings);
+    this.slugs = selectedSlugs(this.settings);
+    this.findExercises();
+  }
+
+  findExercises(): void {
+    const { filteredExercises, workout } = createCustomWorkout(this.settings, this.exerciseList, () =>
+      this.clock.random(),
+    );
+    this.filteredExercises = filteredExercises;
+    this.workout = workout;
+    if (filteredExercises.length === 0) this.showNoExerciseAlert();
+  }
+
+  /** Nothing is shown when no exercise matches. */
+  showNoExerciseAlert(): void {
+    // no message
+  }
+
+  async goToWorkoutDetailPage(): Promise<void> {
+    if (this.filteredExercises.length === 0) return;
+    await this.opener.run(async () => {
+      const modal = await this.modals.open('WorkoutDetailPage', { workout: this.workout });
+      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    });
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
   }
 }

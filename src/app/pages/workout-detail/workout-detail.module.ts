@@ -1,12 +1,38 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonToolbar,
+} from '@ionic/angular';
+import { KnownTranslationPipe } from '../../workouts/screen-helpers';
 import { WorkoutDetailPage } from './workout-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    KnownTranslationPipe,
+  ],
   declarations: [WorkoutDetailPage],
   exports: [WorkoutDetailPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class WorkoutDetailPageModule {}
 

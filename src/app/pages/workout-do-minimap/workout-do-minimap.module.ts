@@ -1,10 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { KnownTranslationPipe } from '../../workouts/screen-helpers';
 import { WorkoutDoMinimapPage } from './workout-do-minimap.page';
 
 @NgModule({
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    KnownTranslationPipe,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
   declarations: [WorkoutDoMinimapPage],
   exports: [WorkoutDoMinimapPage],
 })

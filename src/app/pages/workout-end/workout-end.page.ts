@@ -1,5 +1,38 @@
-import { Component, Input, inject } from '@angular/core';
-import { PageNavigation } from '../../services/page-navigation';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, arrowBackOutline, shareOutline } from 'ionicons/icons';
+import { Workout } from '../../models/app-data-document';
+import { RoutineStep } from '../../models/routine-step';
+import { Statistics } from '../../models/statistics';
+import { Clipboard, Events, ShareSheet } from '../../platform';
+import { ActivityProvider } from '../../services/activity.provider';
+import { AppData } from '../../services/app-data';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { dismissQuietly } from '../../services/page-navigation';
+import { RecordQueue } from '../../services/record-queue';
+import { StatsProvider } from '../../services/stats.provider';
+import { htmlToText, Utils } from '../../services/utils';
+
+export type WorkoutVerdict = 'easy' | 'normal' | 'hard';
+
+/** Seconds added to every exercise of the next workout; moved in steps of 5 within these bounds. */
+export const SCALE_STEP = 5;
+export const SCALE_MIN = -15;
+export const SCALE_MAX = 75;
+
+/** The scale after a verdict, from the stored value (anything but a number counts as 0). */
+export function nextScale(stored: unknown, verdict: WorkoutVerdict): number {
+  const current = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+  const moved = current + (verdict === 'easy' ? SCALE_STEP : verdict === 'hard' ? -SCALE_STEP : 0);
+  return Math.min(SCALE_MAX, Math.max(SCALE_MIN, moved));
+}
+
+function num(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
 
 @Component({
   selector: 'workout-end',
@@ -7,12 +40,158 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./workout-end.page.scss'],
   standalone: false,
 })
-export class WorkoutEndPage {
+export class WorkoutEndPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  private readonly navigation = inject(PageNavigation);
+  @Input() workout: Workout | null = null;
+  @Input() workoutRoutine: RoutineStep[] = [];
+  @Input() completeRepeates = 0;
+  @Input() completeWeight = 0;
 
-  close(): void {
-    void this.navigation.back(this.modal);
+  gaveFeedback = false;
+  stats: Statistics | null = null;
+  readonly bursts = [1, 2, 3];
+  readonly sparks = Array.from({ length: 12 }, (_, i) => i);
+
+  private readonly appData = inject(AppData);
+  private readonly ga = inject(GaService);
+  private readonly statsProvider = inject(StatsProvider);
+  private readonly activityProvider = inject(ActivityProvider);
+  private readonly queue = inject(RecordQueue);
+  private readonly events = inject(Events);
+  private readonly toasts = inject(ToastController);
+  private readonly clipboard = inject(Clipboard);
+  private readonly shareSheet = inject(ShareSheet);
+  private readonly utils = inject(Utils);
+  private closing = false;
+
+  constructor() {
+    addIcons({ alertCircleOutline, arrowBackOutline, shareOutline });
+  }
+
+  get roundsLabel(): string {
+    const rounds = Number(this.workout?.rounds);
+    return rounds === 1 ? 'Runde' : rounds > 1 ? 'Runden' : '';
+  }
+
+  get durationText(): string {
+    return this.appData.fmtMSS(this.workout?.workoutDurationInSeconds);
+  }
+
+  ngOnInit(): void {
+    if (this.workout) this.workout.durationMSS = this.appData.fmtMSS(this.workout.workoutDurationInSeconds);
+    this.recordWorkout().catch((err) => console.error('workout not recorded', err));
+  }
+
+  /** Statistics, activity log, history and points, each after the one before. */
+  async recordWorkout(): Promise<void> {
+    this.ga.trackView('/WorkoutEndPage/');
+    const workout = this.workout;
+    if (!workout) return;
+    const seconds = num(workout.workoutDurationInSeconds);
+    const kcal = num(workout.workoutCaloriesBurned);
+    this.stats = await this.statsProvider.addWorkout(seconds, kcal);
+    await this.activityProvider.addWorkout(workout.title, workout.description ?? '', workout.image ?? '');
+    const copy = JSON.parse(JSON.stringify(workout)) as Workout;
+    await this.queue.update<unknown[]>(AppSettings.WORKOUT_HISTORY, (stored) => {
+      const list = Array.isArray(stored) ? stored : [];
+      const known = list.some(
+        (entry) => typeof entry === 'object' && entry !== null && (entry as Workout).id === copy.id,
+      );
+      return known ? list : [copy, ...list];
+    });
+    this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
+    this.events.publish(AppSettings.EVENTS_EARNED_XP, {
+      earnedXP: 2 * kcal,
+      title: '\u{1F4AA} Workout beendet',
+    });
+  }
+
+  /** One verdict or close per screen: later taps do nothing. */
+  async giveFeedback(verdict: WorkoutVerdict): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    await this.queue
+      .update<unknown>(AppSettings.WORKOUT_SCALE, (stored) => nextScale(stored, verdict))
+      .catch((err) => console.error('workout scale not stored', err));
+    this.gaveFeedback = true;
+    this.events.publish(AppSettings.EVENTS_UPDATE_WEEK_STATS, { eventType: 'workout' });
+    void this.showToast('Wir passen dein nächstes Workout an', 5000);
+    this.close();
+  }
+
+  goBack(): void {
+    if (this.closing) return;
+    this.closing = true;
+    this.close();
+  }
+
+  async shareWorkoutResults(): Promise<void> {
+    if (!this.workout) return;
+    this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
+    const title = htmlToText(this.workout.title);
+    const text =
+      'Ich haben gerade den Workout mit ' +
+      AppSettings.APP_TITLE +
+      ' abgeschlossen! ' +
+      '\r\n' +
+      title +
+      '\r\n' +
+      'Die App gibts hier ' +
+      AppSettings.URL_GOOGLE_PLAYSTORE;
+    void this.showToast('Text kopiert', 3000);
+    await this.clipboard.copy(text).catch(() => undefined);
+    await this.shareSheet
+      .share({
+        message: text,
+        subject: title,
+        image: this.workout.image,
+        url: AppSettings.URL_GOOGLE_PLAYSTORE,
+      })
+      .catch(() => undefined);
+  }
+
+  async getStats(): Promise<void> {
+    this.stats = await this.statsProvider.getStats();
+  }
+
+  async reviewApp(): Promise<void> {
+    void this.appData.setItem(AppSettings.APP_REVIEWED, true).catch((err) => console.error(err));
+    this.ga.trackEvent('/workout-end/appReview');
+    await this.utils.goToExternalURL(AppSettings.URL_GOOGLE_PLAYSTORE);
+  }
+
+  async writeMessage(): Promise<void> {
+    this.ga.trackEvent('/workout-end/write-message');
+    await this.utils.goToExternalURL(AppSettings.URL_MAIL_TO);
+  }
+
+  async goToInstagram(): Promise<void> {
+    this.ga.trackEvent('/workout-end/goToInstagram');
+    await this.utils.goToExternalURL(AppSettings.URL_INSTAGRAM_GROUP);
+  }
+
+  async goToFacebookGroup(): Promise<void> {
+    this.ga.trackEvent('/Home/FacebookGroup/');
+    await this.utils.goToExternalURL(AppSettings.URL_FACEBOOK_GROUP);
+  }
+
+  private close(): void {
+    this.events.publish(AppSettings.EVENTS_WORKOUT_DONE);
+    void dismissQuietly(this.modal);
+  }
+
+  private async showToast(header: string, duration: number): Promise<void> {
+    try {
+      const toast = await this.toasts.create({
+        header,
+        position: 'top',
+        duration,
+        buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => false }],
+      });
+      await toast.present();
+    } catch (err) {
+      console.error('toast not shown', err);
+    }
   }
 }

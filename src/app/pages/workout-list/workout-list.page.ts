@@ -1,5 +1,20 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
+import { pictureUrl } from '../../components/cookbook/picture';
+import { Workout } from '../../models/app-data-document';
+import { AppSettings } from '../../services/app-settings';
+import { GaService } from '../../services/ga.service';
+import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { groupByDifficulty, listableWorkouts, WorkoutGroup } from '../../workouts/workout-groups';
+import { OpenGuard, tintColour } from '../../workouts/screen-helpers';
+
+const SECTION_TITLES: Record<WorkoutGroup<Workout>['title'], string> = {
+  easy: 'Einfach',
+  medium: 'Mittel',
+  hard: 'Schwer',
+};
 
 @Component({
   selector: 'workout-list',
@@ -7,12 +22,72 @@ import { PageNavigation } from '../../services/page-navigation';
   styleUrls: ['./workout-list.page.scss'],
   standalone: false,
 })
-export class WorkoutListPage {
+export class WorkoutListPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
+  /** The opener's workouts; absent reads as none. */
+  @Input() workoutList: Workout[] | null = null;
+  @Input() slug: string | null = null;
+  @Input() image: string | null = null;
+
+  workoutListFromParam: Workout[] = [];
+  groups: WorkoutGroup<Workout>[] = [];
+  readonly sectionTitles = SECTION_TITLES;
+  private readonly opener = new OpenGuard();
+
+  private readonly ga = inject(GaService);
+  private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
 
-  close(): void {
+  constructor() {
+    addIcons({ arrowBackOutline });
+  }
+
+  ngOnInit(): void {
+    this.slug = typeof this.slug === 'string' ? this.slug : '';
+    this.image = typeof this.image === 'string' ? this.image : '';
+    this.ga.trackView('/WorkoutListPage/' + this.slug);
+    this.filterWorkouts();
+  }
+
+  get titleKey(): string {
+    return this.slug ? `WORKOUT_LIST_PAGE.${this.slug.toUpperCase()}-TITLE` : '';
+  }
+
+  get descriptionKey(): string {
+    return this.slug ? `WORKOUT_LIST_PAGE.${this.slug.toUpperCase()}-DESC` : '';
+  }
+
+  get header(): string | null {
+    return pictureUrl(this.image);
+  }
+
+  picture(workout: Workout): string | null {
+    return pictureUrl(workout.image);
+  }
+
+  tint(workout: Workout): string | null {
+    return tintColour(workout.gradient);
+  }
+
+  filterWorkouts(): void {
+    this.workoutListFromParam = listableWorkouts(this.workoutList);
+    this.groups = groupByDifficulty(this.workoutListFromParam);
+  }
+
+  async goToWorkoutDetailPage(workout: Workout): Promise<void> {
+    await this.opener.run(async () => {
+      const modal = await this.modals.open('WorkoutDetailPage', { workout });
+      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    });
+  }
+
+  goBack(): void {
     void this.navigation.back(this.modal);
+  }
+
+  /** Not wired to any control. */
+  async goToOnboardingPage(): Promise<void> {
+    await this.modals.open('OnboardingPage');
   }
 }

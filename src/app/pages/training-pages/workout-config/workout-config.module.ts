@@ -1,6 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonHeader, IonToolbar, IonTitle, IonContent, IonButtons, IonButton, IonIcon } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
 import { WorkoutConfigPageRoutingModule } from './workout-config-routing.module';
 import { WorkoutConfigPage } from './workout-config.page';
 
@@ -10,8 +19,9 @@ import { WorkoutConfigPage } from './workout-config.page';
     WorkoutConfigPageRoutingModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonToggle,
     IonButtons,
     IonButton,
     IonIcon,

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { BASE_URL, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
+
+const TOPIC = 'EVENT_RECIPES_CHANGED';
+
+describe('screen event handlers', () => {
+  let browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser?.close());
+
+  test('a modal page opened and closed five times leaves one handler: the open one', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    await page.goto(BASE_URL + '/tabs/home');
+    await page.locator('ion-tab-bar').waitFor();
+    await withShot(page, 'handlers-released', async () => {
+      const before = await page.evaluate((t) => window.__dozuzar.handlers(t), TOPIC);
+      const modal = page.locator('ion-modal favorite-recipes');
+      for (let i = 0; i < 5; i++) {
+        await page.evaluate(() => window.__dozuzar.openModal('FavoriteRecipesPage'));
+        await modal.locator('ion-header ion-buttons ion-button').click();
+        await modal.waitFor({ state: 'detached' });
+      }
+      assert.equal(await page.evaluate((t) => window.__dozuzar.handlers(t), TOPIC), before);
+
+      await page.evaluate(() => window.__dozuzar.openModal('FavoriteRecipesPage'));
+      await modal.locator('h1', { hasText: 'Deine Sammlung' }).waitFor();
+      assert.equal(await page.evaluate((t) => window.__dozuzar.handlers(t), TOPIC), before + 1);
+      // Publishing once makes the one open page read the workout favourites once.
+      const calls = await page.evaluate((t) => {
+        let runs = 0;
+        const get = IDBObjectStore.prototype.get;
+        IDBObjectStore.prototype.get = function (key) {
+          if (key === 'WORKOUT_FAVORITES') runs++;
+          return get.call(this, key);
+        };
+        window.__dozuzar.publish(t);
+        return new Promise((resolve) => setTimeout(() => resolve(runs), 500));
+      }, TOPIC);
+      assert.equal(calls, 1);
+    });
+    await page.context().close();
+  });
+
+  test('without the test flag the app has no test hook', async () => {
+    const page = await newPage(browser, { ...seedStore({ USER_DATA: DEMO_USER }), testHook: false });
+    await page.goto(BASE_URL + '/tabs/home');
+    await page.locator('ion-tab-bar').waitFor();
+    assert.equal(await page.evaluate(() => typeof window.__dozuzar), 'undefined');
+    await page.context().close();
+  });
+});
+
+describe('the shipped key-value store', () => {
+  let browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser?.close());
+
+  test('an absent key reads null, a stored value reads back, and a failing store rejects', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    await page.goto(BASE_URL + '/tabs/home');
+    await page.locator('ion-tab-bar').waitFor();
+    const result = await page.evaluate(async () => {
+      const store = window.__dozuzar.store;
+      const outcome = (p) =>
+        p.then(
+          (v) => ({ ok: v }),
+          (e) => ({ rejected: e?.name ?? String(e) }),
+        );
+      const absent = await store.get('no-such-key');
+      await store.set('probe', '{"a":1}');
+      const stored = await store.get('probe');
+      // A value IndexedDB cannot keep makes the write fail.
+      const badWrite = await outcome(store.set('probe', () => 1));
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = () => {
+        throw new DOMException('store gone', 'InvalidStateError');
+      };
+      const badRead = await outcome(store.get('probe'));
+      IDBObjectStore.prototype.get = get;
+      const after = await store.get('probe');
+      await store.remove('probe');
+      return { absent, stored, badWrite, badRead, after, removed: await store.get('probe') };
+    });
+    assert.deepEqual(result, {
+      absent: null,
+      stored: '{"a":1}',
+      badWrite: { rejected: 'DataCloneError' },
+      badRead: { rejected: 'InvalidStateError' },
+      after: '{"a":1}',
+      removed: null,
+    });
+    await page.context().close();
+  });
+});
+
+describe('a first start without network', () => {
+  let browser;
+  before(async () => (browser = await launch()));
+  after(async () => browser?.close());
+
+  test('the cookbook says the recipes load once online, and loads them on the next entry', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    let offline = true;
+    await page.route('**/app-database/appdata/api.json*', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(BASE_URL + '/tabs/cookbook');
+    const cookbook = page.locator('ion-tabs cookbook');
+    await withShot(page, 'cookbook-offline', async () => {
+      await cookbook.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.').waitFor();
+      assert.equal(await cookbook.locator('.loader').count(), 0);
+      offline = false;
+      await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+      await page.waitForURL('**/tabs/home');
+      await page.evaluate(() => history.back());
+      await page.waitForURL('**/tabs/cookbook');
+      await cookbook.locator('.cookbook-section').first().waitFor();
+      assert.equal(await cookbook.getByText('sobald dein Gerät online ist').count(), 0);
+    });
+    await page.context().close();
+  });
+});

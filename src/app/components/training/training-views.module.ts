@@ -1,0 +1,36 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForwardOutline, checkmarkOutline, shuffleOutline } from 'ionicons/icons';
+import { KnownTranslationPipe } from '../../workouts/screen-helpers';
+import { BodyPartTilesComponent } from './body-part-tiles.component';
+import { CreatorTileComponent } from './creator-tile.component';
+import { PlanWeekComponent } from './plan-week.component';
+import { WorkoutCardComponent } from './workout-card.component';
+import { WorkoutCarouselComponent } from './workout-carousel.component';
+import { WorkoutOfTheDayComponent } from './workout-of-the-day.component';
+import { WorkoutSectionsComponent } from './workout-sections.component';
+
+const VIEWS = [
+  PlanWeekComponent,
+  WorkoutCardComponent,
+  WorkoutCarouselComponent,
+  WorkoutOfTheDayComponent,
+  BodyPartTilesComponent,
+  CreatorTileComponent,
+  WorkoutSectionsComponent,
+];
+
+/** The blocks the training tab, the workout library and the current plan screen share. */
+@NgModule({
+  imports: [CommonModule, KnownTranslationPipe, IonIcon],
+  declarations: VIEWS,
+  exports: VIEWS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class TrainingViewsModule {
+  constructor() {
+    addIcons({ arrowForwardOutline, checkmarkOutline, shuffleOutline });
+  }
+}

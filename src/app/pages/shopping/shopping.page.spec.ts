@@ -1,0 +1,39 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
+import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
+import { Modals } from '../../services/modals';
+import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
+import { ShoppingPage } from './shopping.page';
+
+describe('ShoppingPage ticks', () => {
+  let f: FakePlatform;
+
+  beforeEach(() => {
+    f = createFakePlatform();
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakePlatform(f),
+        { provide: TranslateService, useValue: { instant: (k: string) => k } },
+        { provide: Modals, useValue: fakeModals().service },
+        ...fakeControllers().providers,
+      ],
+    });
+    f.store.data.set(ShoppingCartProvider.KEY, JSON.stringify([recipe(1)]));
+  });
+
+  it('shows a tick whose save failed as it is stored', async () => {
+    const page = TestBed.runInInjectionContext(() => new ShoppingPage());
+    await page.getData();
+    const entry = page.shoppingCart[0];
+    expect(entry.isDone).toBeFalsy();
+    f.store.failing = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await page.toggleEntry(entry, true);
+    expect(entry.isDone).toBe(false);
+    f.store.failing = false;
+    await page.toggleEntry(page.shoppingCart[0], true);
+    await settle();
+    expect(page.shoppingCart[0].isDone).toBe(true);
+  });
+});

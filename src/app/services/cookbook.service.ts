@@ -1,0 +1,73 @@
+import { Injectable, inject } from '@angular/core';
+import { buildCookbookSections, CookbookSectionLists } from '../components/cookbook/cookbook-sections';
+import { Recipe } from '../models/recipe';
+import type { RecipeListRequest } from '../components/cookbook/cookbook-views.component';
+import { AppData } from './app-data';
+import { AppSettings } from './app-settings';
+import { Modals } from './modals';
+import { RecipeSearch } from './recipe-search';
+import { Utils } from './utils';
+
+/** The cookbook as the cookbook page and the meal-plan tab's cookbook segment draw it. */
+export interface CookbookContent {
+  state: 'ready';
+  /** The section rows hold the document's records themselves. */
+  sections: CookbookSectionLists;
+  /** Shuffled copies of every recipe: the search runs over these, not the document's records. */
+  allRecipes: Recipe[];
+  search: RecipeSearch<Recipe>;
+}
+
+export type CookbookLoad = CookbookContent | { state: 'offline' | 'failed' };
+
+/**
+ * How a content screen stands: `offline` while no content document could be had yet (a first
+ * start without network), `failed` when reading went wrong; both are tried again on the next load.
+ */
+export type ContentState = 'loading' | 'ready' | 'offline' | 'failed';
+
+export const CONTENT_NOTES: Record<'offline' | 'failed', string> = {
+  offline: 'Die Rezepte werden geladen, sobald dein Gerät online ist.',
+  failed: 'Die Rezepte konnten nicht gelesen werden.',
+};
+
+/** The cookbook's loading and search, shared by every screen that shows the cookbook. */
+@Injectable({ providedIn: 'root' })
+export class CookbookService {
+  private readonly appData = inject(AppData);
+  private readonly utils = inject(Utils);
+  private readonly modals = inject(Modals);
+
+  /**
+   * The sections over the document's records (over the shuffled copies with `fromCopies`, as the
+   * home draws them). A failed read is logged and reported as `failed`; `offline` while no
+   * content document is at hand.
+   */
+  async load({ fromCopies = false } = {}): Promise<CookbookLoad> {
+    try {
+      const recipes = (await this.appData.getRecipeList()) ?? [];
+      if (recipes.length === 0 && !this.appData.hasDocument()) return { state: 'offline' };
+      const allRecipes = this.utils.shuffleArray(structuredClone(recipes));
+      const sections = buildCookbookSections(fromCopies ? allRecipes : recipes, (list) =>
+        this.utils.shuffleArray(list),
+      );
+      return { state: 'ready', sections, allRecipes, search: new RecipeSearch(allRecipes) };
+    } catch (err) {
+      console.error('the recipes could not be read', err);
+      return { state: 'failed' };
+    }
+  }
+
+  /** Opens a whole section list, closed again when an activity is recorded. Failures are logged. */
+  async openRecipeList(request: RecipeListRequest): Promise<void> {
+    try {
+      const modal = await this.modals.open('RecipeListPage', {
+        title: request.title,
+        recipeList: request.recipeList,
+      });
+      this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+    } catch (err) {
+      console.error(err);
+    }
+  }
+}

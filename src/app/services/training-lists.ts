@@ -1,0 +1,195 @@
+// The workout lists of the training screens: pure functions over the catalogue, the random source
+// given, and nothing imported at run time (the benchmark loads this file on its own).
+import type { Workout, WorkoutPlan } from '../models/app-data-document';
+import type { TrainingPlan } from '../models/training-plan';
+
+export type Random = () => number;
+
+/** Focus slugs that alone do not make a workout a training of its own. */
+const SIDE_FOCUS = ['cool-down', 'mobility', 'warm-up'];
+
+export interface SearchTag {
+  slug: string;
+  selected: boolean;
+}
+
+/** A workout with the distinct slugs it can be filtered by. */
+export type TaggedWorkout = Workout & { tags: string[] };
+
+function slugs(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A deep copy through JSON text, so nothing a screen changes reaches the document. */
+export function copyWorkouts(list: unknown): Workout[] {
+  return Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as Workout[]) : [];
+}
+
+/** Random sort keys in [0, 1), sorted ascending: every order equally likely. */
+export function shuffleList<T>(list: readonly T[], random: Random): T[] {
+  return list
+    .map((item) => ({ item, key: random() }))
+    .sort((a, b) => a.key - b.key)
+    .map((p) => p.item);
+}
+
+export function hasFocus(workout: Partial<Workout> | null | undefined, focus: string): boolean {
+  return slugs(workout?.focus).includes(focus);
+}
+
+export function hasBodyPart(workout: Partial<Workout> | null | undefined, bodypart: string): boolean {
+  return slugs(workout?.bodyparts).includes(bodypart);
+}
+
+/** At least one focus slug other than cool-down, mobility and warm-up. */
+export function isTrainingWorkout(workout: Partial<Workout> | null | undefined): boolean {
+  return slugs(workout?.focus).some((f) => !SIDE_FOCUS.includes(f as string));
+}
+
+export interface TrainingLists {
+  /** The shuffled copy of the whole catalogue. */
+  shuffled: Workout[];
+  /** The shuffled copy less the warm-up, cool-down and mobility-only workouts. */
+  allWorkouts: Workout[];
+  /** The recovery workouts ("helper"), uncut, in the shuffled order. */
+  helperWorkouts: Workout[];
+}
+
+/** The lists of one data load of the training tab or the library. */
+export function buildTrainingLists(workouts: unknown, random: Random): TrainingLists {
+  const shuffled = shuffleList(copyWorkouts(workouts), random);
+  return {
+    shuffled,
+    allWorkouts: shuffled.filter(isTrainingWorkout),
+    helperWorkouts: shuffled.filter((w) => hasFocus(w, 'helper')),
+  };
+}
+
+/** The workouts of a body part, in the order given. */
+export function bodyPartWorkouts(allWorkouts: readonly Workout[], bodypart: string): Workout[] {
+  return allWorkouts.filter((w) => hasBodyPart(w, bodypart));
+}
+
+/** The workouts named by the ids, in the ids' order; ids without a workout are skipped. */
+export function favoriteWorkoutsOf(ids: unknown, workouts: readonly Workout[] | null | undefined): Workout[] {
+  const list: Workout[] = [];
+  for (const id of slugs(ids)) {
+    const found = (workouts ?? []).find((w) => w?.id === id);
+    if (found) list.push(found);
+  }
+  return list;
+}
+
+/** A stored list, or empty when it is none. */
+export function storedList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A random workout of one focus from a fresh shuffled copy; null when none has it. */
+export function drawByFocus(workouts: unknown, focus: string, random: Random): Workout | null {
+  return shuffleList(copyWorkouts(workouts), random).find((w) => hasFocus(w, focus)) ?? null;
+}
+
+/** A random strength workout of one body part; null when there is none. */
+export function drawStrength(workouts: unknown, bodypart: string, random: Random): Workout | null {
+  return (
+    shuffleList(copyWorkouts(workouts), random).find(
+      (w) => hasFocus(w, 'strength') && hasBodyPart(w, bodypart),
+    ) ?? null
+  );
+}
+
+/** Every distinct slug, body parts before focus, in order of first appearance. */
+export function collectSearchTags(workouts: readonly Workout[]): SearchTag[] {
+  const seen: string[] = [];
+  for (const w of workouts) {
+    for (const slug of [...slugs(w?.bodyparts), ...slugs(w?.focus)]) {
+      if (typeof slug === 'string' && !seen.includes(slug)) seen.push(slug);
+    }
+  }
+  return seen.map((slug) => ({ slug, selected: false }));
+}
+
+/** Gives each workout its distinct category, focus, difficulty and body-part slugs. */
+export function tagWorkouts(workouts: Workout[]): TaggedWorkout[] {
+  for (const w of workouts) {
+    const all = [...slugs(w.category), ...slugs(w.focus), ...slugs(w.difficulty), ...slugs(w.bodyparts)];
+    (w as TaggedWorkout).tags = [...new Set(all.filter((s): s is string => typeof s === 'string'))];
+  }
+  return workouts as TaggedWorkout[];
+}
+
+/** Selects the tag unless state says it is selected, then keeps the workouts sharing a selected tag. */
+export function selectTag(
+  tags: SearchTag[],
+  slug: string,
+  state: unknown,
+  workouts: Workout[],
+  random: Random,
+): Workout[] {
+  const tag = tags.find((t) => t.slug === slug);
+  if (tag && !(state === 1 || state === true)) tag.selected = true;
+  const selected = tags.filter((t) => t.selected).map((t) => t.slug);
+  const tagged = tagWorkouts(workouts);
+  const kept = selected.length ? tagged.filter((w) => w.tags.some((t) => selected.includes(t))) : tagged;
+  return shuffleList(kept, random);
+}
+
+/** "m" or "f" for the body-part pictures; anything else takes the onboarding's default. */
+export function genderPrefix(gender: unknown): 'm' | 'f' {
+  return gender === 'F' ? 'f' : 'm';
+}
+
+export function bodyPartPicture(gender: unknown, slug: string): string {
+  return 'assets/img/bodyparts/' + genderPrefix(gender) + '-' + slug + '.jpg';
+}
+
+/** The library's plan block shows unless the setting is stored false. */
+export function planBlockShown(workoutPlansActivated: unknown): boolean {
+  return workoutPlansActivated !== false;
+}
+
+/** True for a workout record to open; a pause day that never had one holds an empty record. */
+export function isWorkoutRecord(details: unknown): details is Workout {
+  return typeof details === 'object' && details !== null && Object.keys(details).length > 0;
+}
+
+export interface DayRow {
+  index: number;
+  title: string;
+  done: boolean;
+  pause: boolean;
+  today: boolean;
+  /** The label of a training day's workout; null for a pause day. */
+  label: string | null;
+}
+
+/** The rows of a plan week, Monday first; labelOf names a training day's workout. */
+export function planRows(
+  plan: TrainingPlan | null | undefined,
+  today: number,
+  labelOf: (workout: Partial<Workout>) => string | null,
+): DayRow[] {
+  return (plan?.workoutDays ?? []).map((day, index) => ({
+    index,
+    title: typeof day?.title === 'string' ? day.title : '',
+    done: day?.isDone === true,
+    pause: day?.selected !== true,
+    today: index === today,
+    label: day?.selected === true ? labelOf(day.details as Partial<Workout>) : null,
+  }));
+}
+
+/** The weeks a plan card shows: 8 in place of a missing, empty or zero value. */
+export function planWeeks(plan: Partial<WorkoutPlan> | null | undefined): number | string {
+  const weeks = plan?.weeks as unknown;
+  return weeks === undefined || weeks === null || weeks === '' || weeks === 0
+    ? 8
+    : (weeks as number | string);
+}
+
+/** Three dots, the first n filled; a value that is no number fills none. */
+export function planDots(value: unknown): boolean[] {
+  const n = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return [1, 2, 3].map((at) => n >= at);
+}

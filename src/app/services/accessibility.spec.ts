@@ -1,12 +1,14 @@
 import { hideUnlabelledIcons, nameModals } from './accessibility';
 
 describe('nameModals', () => {
-  beforeAll(() => nameModals(document, 'Dozuzar'));
+  // A document of its own: other suites may have defined the kit's real ion-modal in the shared one.
+  const doc = document.implementation.createHTMLDocument();
+  beforeAll(() => nameModals(doc, 'Dozuzar'));
 
   function present(html: string, ...events: string[]): HTMLElement {
-    const modal = document.createElement('ion-modal');
+    const modal = doc.createElement('ion-modal');
     modal.innerHTML = html;
-    document.body.appendChild(modal);
+    doc.body.appendChild(modal);
     for (const e of events) modal.dispatchEvent(new CustomEvent(e, { bubbles: true }));
     return modal;
   }
@@ -31,10 +33,10 @@ describe('nameModals', () => {
     late.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
     expect(label(late)).toBe('Später');
 
-    const own = document.createElement('ion-modal');
+    const own = doc.createElement('ion-modal');
     own.setAttribute('aria-label', 'Eigener');
     own.innerHTML = '<h1>Titel</h1>';
-    document.body.appendChild(own);
+    doc.body.appendChild(own);
     own.dispatchEvent(new CustomEvent('ionModalDidPresent', { bubbles: true }));
     expect(label(own)).toBe('Eigener');
   });

@@ -1,10 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ActionSheetController, AlertController, MenuController, ToastController } from '../app/ionic-shell';
+import { ActionSheetController, AlertController, MenuController, ToastController } from '@ionic/angular';
 import { Workout } from '../app/models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../app/models/training-plan';
 import { AppData } from '../app/services/app-data';
+import { OverlayControllers } from '../app/services/overlay-controllers';
 import { PageNavigation } from '../app/services/page-navigation';
 import { FakePlatform } from './fake-platform';
 
@@ -54,6 +55,7 @@ export function recordingControllers() {
   const backs: unknown[] = [];
   const present = async () => undefined;
   const recorder = (list: Options[]) => ({ create: async (o: Options) => (list.push(o), { present }) });
+  const [alertCtrl, sheetCtrl, toastCtrl] = [recorder(alerts), recorder(sheets), recorder(toasts)];
   return {
     alerts,
     sheets,
@@ -65,9 +67,17 @@ export function recordingControllers() {
       (button['handler'] as (() => void) | undefined)?.();
     },
     providers: [
-      { provide: AlertController, useValue: recorder(alerts) },
-      { provide: ActionSheetController, useValue: recorder(sheets) },
-      { provide: ToastController, useValue: recorder(toasts) },
+      { provide: AlertController, useValue: alertCtrl },
+      { provide: ActionSheetController, useValue: sheetCtrl },
+      { provide: ToastController, useValue: toastCtrl },
+      {
+        provide: OverlayControllers,
+        useValue: {
+          alert: async () => alertCtrl,
+          actionSheet: async () => sheetCtrl,
+          toast: async () => toastCtrl,
+        },
+      },
       { provide: MenuController, useValue: { open: async () => false } },
       {
         provide: PageNavigation,

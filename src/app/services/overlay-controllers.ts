@@ -1,11 +1,16 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { AlertController, ModalController, ToastController } from '../ionic-overlays';
+import type {
+  ActionSheetController,
+  AlertController,
+  ModalController,
+  ToastController,
+} from '../ionic-overlays';
 import { FirstContent } from './first-content';
 
 type Overlays = typeof import('../ionic-overlays');
 
 /**
- * The kit's alert, modal and toast controllers, fetched on first use or, at the latest, once the
+ * The kit's alert, action sheet, modal and toast controllers, fetched on first use or, at the latest, once the
  * first screen is idle: they and their components stay out of what the first screen waits for.
  */
 @Injectable({ providedIn: 'root' })
@@ -37,5 +42,9 @@ export class OverlayControllers {
 
   async toast(): Promise<ToastController> {
     return this.injector.get((await this.load()).ToastController);
+  }
+
+  async actionSheet(): Promise<ActionSheetController> {
+    return this.injector.get((await this.load()).ActionSheetController);
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertOptions, ToastOptions } from '@ionic/angular';
-import { AlertController, ToastController } from '../ionic-shell';
+import { AlertController, ToastController } from '../ionic-overlays';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
 import { useTimeZone } from '../../testing/time-zone';
 import { AppData } from './app-data';

@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { ActionSheetController, AlertController, MenuController, ToastController } from '../ionic-shell';
+import type { AlertOptions } from '@ionic/core/components';
+import { MenuController } from '../ionic-shell';
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
 import { UserData } from '../models/user-data';
@@ -8,6 +9,7 @@ import { Clock, Events, subscribeWhileAlive } from '../platform';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { Modals } from './modals';
+import { OverlayControllers } from './overlay-controllers';
 import { TrainingPlanRecordService } from './training-plan-record.service';
 import { drawSwap, todaySlot } from './training-plan';
 import {
@@ -50,9 +52,7 @@ export class TrainingScreensService {
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
   private readonly clock = inject(Clock);
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
-  private readonly toasts = inject(ToastController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly menu = inject(MenuController);
   /** One modal, alert or sheet opening at a time: a second tap meanwhile starts nothing. */
   private readonly guard = new OpenGuard();
@@ -176,7 +176,9 @@ export class TrainingScreensService {
   /** The plan options; afterEnd runs once an ended plan is gone. */
   changeProgram(afterEnd?: () => void): Promise<void> {
     return this.exclusive(async () => {
-      const sheet = await this.actionSheets.create({
+      const sheet = await (
+        await this.overlays.actionSheet()
+      ).create({
         mode: 'md',
         header: 'Optionen',
         buttons: [
@@ -230,7 +232,9 @@ export class TrainingScreensService {
     const day = plan?.workoutDays?.[index];
     if (!plan || !day || day.isDone === true || day.selected !== true) return Promise.resolve();
     return this.exclusive(async () => {
-      const sheet = await this.actionSheets.create({
+      const sheet = await (
+        await this.overlays.actionSheet()
+      ).create({
         mode: 'md',
         header: 'Workout für ' + day.title,
         buttons: [
@@ -280,7 +284,9 @@ export class TrainingScreensService {
 
   async toast(message: string): Promise<void> {
     try {
-      const toast = await this.toasts.create({ message, duration: 3000, position: 'top', color: 'dark' });
+      const toast = await (
+        await this.overlays.toast()
+      ).create({ message, duration: 3000, position: 'top', color: 'dark' });
       await toast.present();
     } catch (err) {
       console.error(err);
@@ -298,9 +304,9 @@ export class TrainingScreensService {
     }
   }
 
-  private showAlert(options: Parameters<AlertController['create']>[0]): Promise<void> {
+  private showAlert(options: AlertOptions): Promise<void> {
     return this.exclusive(async () => {
-      const alert = await this.alerts.create({ mode: 'ios', ...options });
+      const alert = await (await this.overlays.alert()).create({ mode: 'ios', ...options });
       await alert.present();
     });
   }

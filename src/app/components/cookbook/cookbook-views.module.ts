@@ -1,7 +1,7 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { CookbookResultsComponent } from './cookbook-results.component';
 import { CookbookViewsComponent } from './cookbook-views.component';
 import { RecipeCardComponent } from './recipe-card.component';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '../../ionic-shell';
+import { ModalController } from '../../ionic-overlays';
 import { pickerValues, VALUE_PICKED, ValuePicker } from './value-picker';
 import { ValuePickerComponent } from './value-picker.component';
 

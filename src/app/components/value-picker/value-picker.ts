@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '../../ionic-shell';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** Dismiss role of a confirmed pick. */
 export const VALUE_PICKED = 'picked';
@@ -42,7 +42,7 @@ function isPick(data: unknown): data is ValuePick {
 /** A small sheet with a value column and a unit column; resolves to the pick, or null when dismissed. */
 @Injectable({ providedIn: 'root' })
 export class ValuePicker {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayControllers);
 
   async open(options: ValuePickerOptions): Promise<ValuePick | null> {
     const values = pickerValues(options.min, options.max, options.step);
@@ -51,7 +51,9 @@ export class ValuePicker {
     const unit =
       options.unit !== undefined && options.units.includes(options.unit) ? options.unit : options.units[0];
     const { ValuePickerComponent } = await import('./value-picker.component');
-    const modal = await this.modalCtrl.create({
+    const modal = await (
+      await this.overlays.modal()
+    ).create({
       component: ValuePickerComponent,
       componentProps: {
         values,

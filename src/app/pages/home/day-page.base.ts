@@ -1,8 +1,9 @@
 import { DestroyRef, Directive, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController, MenuController, ToastController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
 import { ValuePicker } from '../../components/value-picker';
+import { MenuController } from '../../ionic-shell';
 import { Workout } from '../../models/app-data-document';
 import { TipOfTheDay, WaterTracker } from '../../models/day-records';
 import { Recipe } from '../../models/recipe';
@@ -16,6 +17,7 @@ import { isStampToday, todayStamp } from '../../services/day-stamp';
 import { GaService } from '../../services/ga.service';
 import { LevelProvider } from '../../services/level.provider';
 import { Modals } from '../../services/modals';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RECIPES_OF_THE_DAY_KEYS, RecipesOfTheDayService } from '../../services/recipes-of-the-day.service';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
@@ -82,8 +84,8 @@ export abstract class DayPage implements ViewWillEnter {
   protected readonly ga = inject(GaService);
   protected readonly admobFreeService = inject(AdMobFreeService);
   protected readonly router = inject(Router);
-  protected readonly actionSheetCtrl = inject(ActionSheetController);
-  protected readonly toastController = inject(ToastController);
+  // The home is the first screen: its sheets and toasts are fetched when first shown.
+  protected readonly overlays = inject(OverlayControllers);
   protected readonly menu = inject(MenuController);
   protected readonly shoppingCartProvider = inject(ShoppingCartProvider);
   protected readonly levelProvider = inject(LevelProvider);
@@ -326,7 +328,9 @@ export abstract class DayPage implements ViewWillEnter {
   }
 
   async addWater(): Promise<void> {
-    const sheet = await this.actionSheetCtrl.create({
+    const sheet = await (
+      await this.overlays.actionSheet()
+    ).create({
       header: 'Wasser hinzufügen',
       mode: 'md',
       buttons: WATER_BUTTONS.map((b) => ({ text: b.text, handler: () => this.trackWater(b.ml) })),
@@ -528,7 +532,9 @@ export abstract class DayPage implements ViewWillEnter {
     this.ga.trackEvent('/survey/home-training/' + answer);
     this.surveyHomeTraining = true;
     await this.appData.setItem(SURVEY_HOME_TRAINING, true);
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays.toast()
+    ).create({
       message: 'Danke für deine Antwort',
       position: 'top',
       color: 'light',

@@ -76,6 +76,16 @@ describe('meal plan', () => {
     const page = await open();
     await withShot(page, 'mealplan-wizard', async () => {
       await tab(page).getByText('Erstelle jetzt deinen Low Carb Ernährungsplan').waitFor();
+      // The decorative pictures end above the heading.
+      const overlap = await tab(page)
+        .locator('.invitation')
+        .evaluate(async (el) => {
+          const pictures = [...el.querySelectorAll('.invitation-pictures img')];
+          await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+          const title = el.querySelector('.invitation-title').getBoundingClientRect().top;
+          return pictures.map((img) => img.getBoundingClientRect().bottom - title).filter((d) => d > 0);
+        });
+      assert.deepEqual(overlap, []);
       await runWizard(page);
       const plan = await readStore(page, 'MEALPLAN_THIS_WEEK');
       assert.equal(plan.days.length, 7);

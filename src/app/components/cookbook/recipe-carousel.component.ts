@@ -21,15 +21,16 @@ export class RecipeCarouselComponent implements AfterViewInit {
   @Output() readonly open = new EventEmitter<Recipe>();
   @ViewChild('swiper') private swiper?: ElementRef<HTMLElement & { initialize?: () => void }>;
 
-  constructor() {
-    registerSwiper();
-  }
-
   get shown(): Recipe[] {
     return (this.recipes ?? []).slice(0, this.count);
   }
 
   ngAfterViewInit(): void {
+    // Options are set once the element is defined, so they reach its own properties.
+    void registerSwiper().then(() => this.initialize());
+  }
+
+  private initialize(): void {
     const el = this.swiper?.nativeElement;
     if (!el) return;
     Object.assign(el, {

@@ -18,16 +18,17 @@ export class WorkoutCarouselComponent implements AfterViewInit {
   @Output() readonly open = new EventEmitter<Workout>();
   @ViewChild('swiper') private swiper?: ElementRef<HTMLElement & Record<string, unknown>>;
 
-  constructor() {
-    registerSwiper();
-  }
-
   get shown(): readonly Workout[] {
     const list = this.workouts ?? [];
     return this.count === null ? list : list.slice(0, this.count);
   }
 
   ngAfterViewInit(): void {
+    // Options are set once the element is defined, so they reach its own properties.
+    void registerSwiper().then(() => this.initialize());
+  }
+
+  private initialize(): void {
     const el = this.swiper?.nativeElement;
     if (!el) return;
     Object.assign(el, {

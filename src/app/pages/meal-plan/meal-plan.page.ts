@@ -127,7 +127,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
       restaurantOutline,
       shuffleOutline,
     });
-    registerSwiper();
+    void registerSwiper();
     const on = (topic: string, handler: () => Promise<void>) =>
       subscribeWhileAlive(this.events, this.destroyRef, topic, () => void handler());
     on(AppSettings.EVENTS_USER_UPDATED, () => this.updateData());

@@ -29,7 +29,7 @@ export class MealplanHistoryPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBackOutline, checkmarkCircleOutline });
-    registerSwiper();
+    void registerSwiper();
   }
 
   ngOnInit(): void {

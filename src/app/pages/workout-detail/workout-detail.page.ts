@@ -81,7 +81,7 @@ export class WorkoutDetailPage implements OnInit {
 
   constructor() {
     addIcons({ arrowBackOutline, chevronForwardOutline, heart, heartOutline, play });
-    registerSwiper();
+    void registerSwiper();
   }
 
   ngOnInit(): void {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { ValuePicker, ValuePickerOptions } from '../../components/value-picker';
 import { DailyTask } from '../../models/task';
+import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
@@ -327,6 +328,8 @@ describe('home and coach pages', () => {
       const coach = page();
       const load = vi.spyOn(coach, 'getData').mockResolvedValue();
       const ads = () => f.ads.calls.filter((c) => c.op === 'prepareInterstitial').length;
+      // The start has created the ad service (and prepared one) by the time a day turns.
+      TestBed.inject(AdMobFreeService);
       await settle();
       const before = ads();
       f.clock.advance(2000);

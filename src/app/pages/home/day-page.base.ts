@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, NgZone, inject } from '@angular/core';
+import { DestroyRef, Directive, Injector, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
@@ -82,7 +82,6 @@ export abstract class DayPage implements ViewWillEnter {
   protected readonly events = inject(Events);
   protected readonly modals = inject(Modals);
   protected readonly ga = inject(GaService);
-  protected readonly admobFreeService = inject(AdMobFreeService);
   protected readonly router = inject(Router);
   // The home is the first screen: its sheets and toasts are fetched when first shown.
   protected readonly overlays = inject(OverlayControllers);
@@ -98,6 +97,13 @@ export abstract class DayPage implements ViewWillEnter {
   protected readonly valuePicker = inject(ValuePicker);
   protected readonly clock = inject(Clock);
   protected readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+
+  // Created on first use: creating the ad service prepares an ad, which the start leaves until
+  // after the first content.
+  protected get admobFreeService(): AdMobFreeService {
+    return this.injector.get(AdMobFreeService);
+  }
   private readonly zone = inject(NgZone);
   /** Task handlers waiting for the next done event; they end with the page. */
   private readonly waitingTaps = new Set<EventSubscription>();

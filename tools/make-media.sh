@@ -37,9 +37,10 @@ wanted() {
   mkdir -p "$(dirname "$1")"
 }
 
-# picture OUT WIDTH HEIGHT LABEL STYLE — a gradient card with a few shapes and a caption.
+# picture OUT WIDTH HEIGHT LABEL STYLE [CAPTION] — a gradient card with a few shapes and, unless
+# CAPTION is "no", the label as caption. Workout pictures carry none: the screens draw the title on them.
 picture() {
-  local out=$1 w=$2 h=$3 label=$4 style=$5 h1 h2 cx cy r
+  local out=$1 w=$2 h=$3 label=$4 style=$5 caption=${6:-yes} h1 h2 cx cy r
   h1=$(hue "$label")
   h2=$(( (h1 + 40) % 360 ))
   cx=$(( w / 2 )); cy=$(( h * 44 / 100 )); r=$(( h * 30 / 100 ))
@@ -72,10 +73,12 @@ picture() {
       ;;
   esac
   local size=$(( h / 12 + 6 ))
+  local text=()
+  [[ $caption == no ]] || text=(
+    \( -size "$((w - 24))x$((h / 4))" -background none -fill white -font "$FONT_BOLD" -pointsize "$size"
+       -gravity center "caption:$label" \) -gravity south -geometry +0+8 -composite)
   convert -size "${w}x${h}" "gradient:$(hsl "$h1" 65 72)-$(hsl "$h2" 55 42)" \
-    "${draw[@]}" \
-    \( -size "$((w - 24))x$((h / 4))" -background none -fill white -font "$FONT_BOLD" -pointsize "$size" \
-       -gravity center "caption:$label" \) -gravity south -geometry +0+8 -composite \
+    "${draw[@]}" "${text[@]}" \
     -strip -quality 58 -sampling-factor 4:2:0 "$1"
 }
 
@@ -133,8 +136,8 @@ while IFS=$'\t' read -r kind path label gender; do
   case $kind in
     recipe) picture "$out" 480 320 "$label" plate ;;
     step) picture "$out" 480 320 "$label" board ;;
-    workout | plan) picture "$out" 480 320 "$label" figure ;;
-    female) picture "$out" 480 320 "$label ♀" figure ;;
+    workout | plan) picture "$out" 480 320 "$label" figure no ;;
+    female) picture "$out" 480 320 "$label ♀" figure no ;;
     thumb) picture "$out" 240 160 "$label" rings ;;
     exthumb) exercise_thumb "$out" "$label" "$gender" ;;
     video)

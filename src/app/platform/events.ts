@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable } from '@angular/core';
 
-export type EventHandler = (payload?: any) => void;
+export type EventHandler = (payload?: unknown) => void;
 
 export interface EventSubscription {
   unsubscribe(): void;

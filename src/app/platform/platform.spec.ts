@@ -23,7 +23,7 @@ describe('event bus', () => {
   it('removes one handler on unsubscribe and delivers a once handler a single time', () => {
     const bus = new BusEvents();
     const calls: string[] = [];
-    const handler = (p: string) => calls.push('h ' + p);
+    const handler = (p: unknown) => calls.push('h ' + p);
     const first = bus.subscribe('T', handler);
     bus.subscribe('T', handler);
     bus.once('T', (p) => calls.push('once ' + p));

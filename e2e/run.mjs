@@ -15,7 +15,8 @@ const files = named.length
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => join(here, 'tests', f));
 
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const reporter = ['--test-reporter', join(here, 'reporter.mjs'), '--test-reporter-destination', 'stdout'];
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...reporter, ...files], {
   stdio: 'inherit',
   env: { ...process.env, BASE_URL: server.url, TZ: 'Europe/Berlin' },
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Generates the demo media and the app's pictures from scratch: gradients, simple shapes and text drawn
-# here, synthetic speech and tones. Results are committed, so only whoever changes the content runs this.
+# Generates the demo media and the app's pictures from scratch: gradients, simple shapes, food and figures
+# drawn here and in tools/pictures.mjs (never text: the screens draw every title), synthetic speech and
+# tones. Results are committed, so only whoever changes the content runs this.
 #
 #   apt-get install -y ffmpeg espeak-ng sox imagemagick
 #   node tools/demo-document.mjs && node tools/demo-app-files.mjs   # when the content changed
@@ -16,8 +17,6 @@ for tool in ffmpeg espeak-ng sox convert node; do
   command -v "$tool" >/dev/null || { echo "missing tool: $tool" >&2; exit 1; }
 done
 
-FONT=DejaVu-Sans
-FONT_BOLD=DejaVu-Sans-Bold
 TMP=$(mktemp -d)
 trap 'rm -rf "$TMP"' EXIT
 
@@ -37,26 +36,14 @@ wanted() {
   mkdir -p "$(dirname "$1")"
 }
 
-# picture OUT WIDTH HEIGHT LABEL STYLE [CAPTION] — a gradient card with a few shapes and, unless
-# CAPTION is "no", the label as caption. Workout pictures carry none: the screens draw the title on them.
+# picture OUT WIDTH HEIGHT LABEL STYLE — a gradient card with a figure or rings, hued by the label.
 picture() {
-  local out=$1 w=$2 h=$3 label=$4 style=$5 caption=${6:-yes} h1 h2 cx cy r
+  local out=$1 w=$2 h=$3 label=$4 style=$5 h1 h2 cx cy r
   h1=$(hue "$label")
   h2=$(( (h1 + 40) % 360 ))
   cx=$(( w / 2 )); cy=$(( h * 44 / 100 )); r=$(( h * 30 / 100 ))
   local draw=()
   case $style in
-    plate)
-      draw=(-fill 'rgba(255,255,255,0.92)' -draw "circle $cx,$cy $((cx + r)),$cy"
-        -fill "$(hsl "$h2" 60 55)" -draw "ellipse $((cx - r / 3)),$((cy - r / 5)) $((r / 3)),$((r / 4)) 0,360"
-        -fill "$(hsl $(( (h1 + 120) % 360 )) 55 45)" -draw "ellipse $((cx + r / 3)),$((cy + r / 6)) $((r / 4)),$((r / 3)) 0,360"
-        -fill "$(hsl $(( (h1 + 200) % 360 )) 50 60)" -draw "circle $((cx)),$((cy + r / 2)) $((cx + r / 6)),$((cy + r / 2))")
-      ;;
-    board)
-      draw=(-fill 'rgba(120,80,40,0.85)' -draw "roundrectangle $((w / 6)),$((h / 5)) $((w * 5 / 6)),$((h * 3 / 4)) 18,18"
-        -fill "$(hsl "$h2" 60 55)" -draw "circle $((cx - w / 8)),$cy $((cx - w / 8 + r / 3)),$cy"
-        -fill "$(hsl $(( (h1 + 150) % 360 )) 60 50)" -draw "rectangle $((cx + w / 12)),$((cy - r / 4)) $((cx + w / 5)),$((cy + r / 4))")
-      ;;
     figure)
       # A stick figure in mid-move.
       draw=(-stroke 'rgba(255,255,255,0.95)' -strokewidth $((h / 40 + 2)) -fill none
@@ -72,27 +59,13 @@ picture() {
         -draw "circle $cx,$cy $((cx + r)),$cy" -draw "circle $cx,$cy $((cx + r * 2 / 3)),$cy" -stroke none)
       ;;
   esac
-  local size=$(( h / 12 + 6 ))
-  local text=()
-  [[ $caption == no ]] || text=(
-    \( -size "$((w - 24))x$((h / 4))" -background none -fill white -font "$FONT_BOLD" -pointsize "$size"
-       -gravity center "caption:$label" \) -gravity south -geometry +0+8 -composite)
   convert -size "${w}x${h}" "gradient:$(hsl "$h1" 65 72)-$(hsl "$h2" 55 42)" \
-    "${draw[@]}" "${text[@]}" \
+    "${draw[@]}" \
     -strip -quality 58 -sampling-factor 4:2:0 "$1"
 }
 
-# exercise_thumb OUT LABEL GENDER — a figure on a light disc, tinted per gender.
-exercise_thumb() {
-  local out=$1 label=$2 g=$3 col
-  [[ $g == F ]] && col='#d0467a' || col='#2f6fb3'
-  convert -size 160x160 xc:'#f4f6f8' -fill "$col" -draw 'circle 80,80 80,8' \
-    -stroke white -strokewidth 7 -fill none \
-    -draw 'circle 80,46 80,32' -draw 'line 80,60 80,100' -draw 'line 80,70 50,52' -draw 'line 80,70 112,86' \
-    -draw 'line 80,100 58,132' -draw 'line 80,100 104,130' -stroke none \
-    -fill white -font "$FONT_BOLD" -pointsize 13 -gravity south -annotate +0+10 "$g" \
-    -strip -define png:compression-level=9 +dither -colors 32 "PNG8:$out"
-}
+# drawing KIND OUT WIDTH HEIGHT [LABEL] [GENDER] — food, poses, faces and decorations (tools/pictures.mjs).
+drawing() { node tools/pictures.mjs "$@"; }
 
 # video OUT THUMB — the thumbnail swaying for a second and a half, silent, small.
 video() {
@@ -134,16 +107,15 @@ while IFS=$'\t' read -r kind path label gender; do
   out=$(target "$path")
   wanted "$out" || continue
   case $kind in
-    recipe) picture "$out" 480 320 "$label" plate ;;
-    step) picture "$out" 480 320 "$label" board ;;
-    workout | plan) picture "$out" 480 320 "$label" figure no ;;
-    female) picture "$out" 480 320 "$label ♀" figure no ;;
-    thumb) picture "$out" 240 160 "$label" rings ;;
-    exthumb) exercise_thumb "$out" "$label" "$gender" ;;
+    recipe | step) drawing "$kind" "$out" 480 320 "$label" ;;
+    recipe-thumb | thumb) drawing "$kind" "$out" 240 160 "$label" ;;
+    workout | plan) picture "$out" 480 320 "$label" figure ;;
+    female) picture "$out" 480 320 "$label ♀" figure ;;
+    exthumb) drawing exthumb "$out" 160 160 "$label" "$gender" ;;
     video)
       thumb=$(target "${path/\/video\//\/thumbnails\/}")
       thumb="${thumb%_"$gender".mp4}Thumb_$gender.png"
-      [[ -s $thumb ]] || exercise_thumb "$thumb" "$label" "$gender"
+      [[ -s $thumb ]] || drawing exthumb "$thumb" 160 160 "$label" "$gender"
       video "$out" "$thumb"
       ;;
     voice) say "Nächste Übung: $label" "$out" ;;
@@ -157,42 +129,35 @@ echo "content media: $count files"
 # ---------------------------------------------------------------- pictures of the app's layouts
 A=public/assets
 img() { wanted "$A/img/$1" && picture "$A/img/$1" "$2" "$3" "$4" "$5"; }
+draw_img() {
+  local file=$1
+  shift
+  wanted "$A/img/$file" && drawing "$1" "$A/img/$file" "${@:2}"
+}
 
-img landing.jpg 480 320 'Dozuzar' plate || true
+draw_img landing.jpg landing 480 320 || true
 img welcome.png 390 844 ' ' rings || true
-img recovery.png 480 320 'Workout Creator' figure || true
+draw_img recovery.png creator 480 320 || true
 img info.png 480 200 ' ' rings || true
-img tasks/guide.jpg 480 320 'Guide' board || true
-img tasks/hint.jpg 480 320 'Tipp' rings || true
-img meals/meals1.png 480 320 'Frühstück' plate || true
-img meals/meals2.png 480 320 'Abendessen' plate || true
-declare -A PART_NAMES=([full-body]='Ganzkörper' [upper-body]='Oberkörper' [core]='Körpermitte' [lower-body]='Unterkörper')
+draw_img tasks/guide.jpg guide 480 320 || true
+draw_img tasks/hint.jpg hint 480 320 || true
+# The meal-plan invitation's plates, berries and lime lie on the page: transparent around the drawing.
+draw_img meals/meals1.png meal 480 320 breakfast || true
+draw_img meals/meals2.png meal 480 320 dinner || true
+draw_img meals/blueberries.png berries 390 844 || true
+draw_img meals/lime.png lime 390 844 || true
 for g in m f; do
-  for part in "${!PART_NAMES[@]}"; do
-    img "bodyparts/$g-$part.jpg" 480 320 "${PART_NAMES[$part]}" figure || true
+  for part in full-body upper-body core lower-body; do
+    draw_img "bodyparts/$g-$part.jpg" bodypart 480 320 "$part" "$g" || true
   done
 done
 for v in good tooeasy toohard; do
-  img "difficulty_assessment_$v.png" 200 200 "$v" rings || true
+  draw_img "difficulty_assessment_$v.png" verdict 200 200 "$v" || true
 done
 
 if wanted "$A/img/white.png"; then convert -size 16x16 xc:white "$A/img/white.png"; fi
-# Berries and lime lie as light backgrounds behind text: pale, mostly empty.
-if wanted "$A/img/meals/blueberries.png"; then
-  convert -size 390x844 xc:'#fbfcff' -fill '#d7def7' \
-    -draw 'circle 330,80 362,80' -draw 'circle 290,130 314,130' -draw 'circle 350,160 372,160' \
-    -draw 'circle 40,760 70,760' -draw 'circle 84,800 106,800' -strip -colors 16 "PNG8:$A/img/meals/blueberries.png"
-fi
-if wanted "$A/img/meals/lime.png"; then
-  convert -size 390x844 xc:'#fbfff8' -fill '#dcf2c8' -draw 'circle 320,110 380,110' \
-    -stroke '#c3e6a6' -strokewidth 4 -draw 'line 320,110 380,110' -draw 'line 320,110 320,50' \
-    -strip -colors 16 "PNG8:$A/img/meals/lime.png"
-fi
-if wanted "$A/img/empty.gif"; then
-  convert -size 200x160 xc:white -fill '#eef1f4' -draw 'circle 100,80 100,20' \
-    -fill white -draw 'circle 100,80 100,45' -fill '#c5ccd3' -font "$FONT_BOLD" -pointsize 28 \
-    -gravity center -annotate +0+0 '?' "$A/img/empty.gif"
-fi
+draw_img empty.gif empty 200 160 || true
+
 # Spinners: twelve frames of a rotating arc.
 spinner() {
   local out=$1 col=$2 frames=()
@@ -206,25 +171,11 @@ spinner() {
 wanted "$A/img/loader.gif" && spinner "$A/img/loader.gif" '#3aa76d'
 wanted "$A/img/loader-alt.gif" && spinner "$A/img/loader-alt.gif" '#e08a2e'
 
-# Filter icons of the workout creator: a disc with a short word.
-filter_icon() {
-  local out="$A/icon/filter_$1.png" text=$2 col=$3
-  wanted "$out" || return 0
-  convert -size 96x96 xc:none -fill "$col" -draw 'circle 48,48 48,4' -fill white -font "$FONT_BOLD" \
-    -pointsize 20 -gravity center -annotate +0+0 "$text" -strip "PNG32:$out"
-}
-filter_icon level_beginner '1' '#5cb85c'
-filter_icon level_intermediate '2' '#f0ad4e'
-filter_icon level_advanced '3' '#d9534f'
-filter_icon type_cardio '♥' '#e4606d'
-filter_icon type_strength 'K' '#4a6fd1'
-filter_icon type_mobility '~' '#35a7a0'
-filter_icon focus_upperbody 'O' '#7a5cc7'
-filter_icon focus_core 'M' '#c77a2c'
-filter_icon focus_lowerbody 'U' '#2c8fc7'
-filter_icon equipment_none '–' '#8a949e'
-filter_icon equipment_chair 'St' '#8a949e'
-filter_icon equipment_wall 'W' '#8a949e'
+# Filter icons of the workout creator: a drawing on a coloured disc.
+for name in level_beginner level_intermediate level_advanced type_cardio type_strength type_mobility \
+  focus_upperbody focus_core focus_lowerbody equipment_none equipment_chair equipment_wall; do
+  wanted "$A/icon/filter_$name.png" && drawing filter "$A/icon/filter_$name.png" 96 96 "$name" || true
+done
 
 node tools/make-icons.mjs
 echo done

@@ -43,14 +43,14 @@ export function legacyPictures(recipes) {
   const out = [];
   for (const r of recipes) {
     if (isAddress(r.image)) out.push({ kind: 'recipe', path: r.image, label: r.title });
-    if (isAddress(r.thumbnail)) out.push({ kind: 'thumb', path: r.thumbnail, label: r.title });
+    if (isAddress(r.thumbnail)) out.push({ kind: 'recipe-thumb', path: r.thumbnail, label: r.title });
     (r.steps ?? []).forEach((s, i) => {
       if (isAddress(s.image)) out.push({ kind: 'step', path: s.image, label: `${r.title} · ${i + 1}` });
     });
     for (const ing of r.ingredients ?? [])
       if (isAddress(ing.ingredientDetail?.affiliateImg))
         out.push({
-          kind: 'thumb',
+          kind: 'recipe-thumb',
           path: ing.ingredientDetail.affiliateImg,
           label: ing.ingredientDetail.title,
         });

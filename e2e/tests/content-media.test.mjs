@@ -62,6 +62,17 @@ const LAYOUT_PICTURES = [
   ].map((p) => `assets/icon/${p}`),
 ];
 
+// Pictures that lie on a page or over a card's white: transparent around what they draw.
+const DECORATIONS = [
+  'meals/blueberries.png',
+  'meals/lime.png',
+  'meals/meals1.png',
+  'meals/meals2.png',
+  'difficulty_assessment_good.png',
+  'difficulty_assessment_tooeasy.png',
+  'difficulty_assessment_toohard.png',
+].map((p) => `/assets/img/${p}`);
+
 const TYPES = {
   jpg: 'image/jpeg',
   png: 'image/png',
@@ -175,6 +186,43 @@ describe('content media', () => {
         videos: [true, true],
         sounds: [true, true, true],
       });
+      await page.context().close();
+    });
+
+    test('decorations are transparent at their corners, so no pale panel shows on the page', async () => {
+      const page = await newPage(browser);
+      await page.goto(BASE_URL + '/assets/i18n/de.json');
+      const corners = await page.evaluate(
+        (paths) =>
+          Promise.all(
+            paths.map(
+              (src) =>
+                new Promise((ok) => {
+                  const i = new Image();
+                  i.onload = () => {
+                    const c = document.createElement('canvas');
+                    [c.width, c.height] = [i.naturalWidth, i.naturalHeight];
+                    const g = c.getContext('2d');
+                    g.drawImage(i, 0, 0);
+                    const alpha = (x, y) => g.getImageData(x, y, 1, 1).data[3];
+                    ok([
+                      alpha(0, 0),
+                      alpha(c.width - 1, 0),
+                      alpha(0, c.height - 1),
+                      alpha(c.width - 1, c.height - 1),
+                    ]);
+                  };
+                  i.onerror = () => ok('broken');
+                  i.src = src;
+                }),
+            ),
+          ),
+        DECORATIONS,
+      );
+      assert.deepEqual(
+        Object.fromEntries(DECORATIONS.map((p, i) => [p, corners[i]])),
+        Object.fromEntries(DECORATIONS.map((p) => [p, [0, 0, 0, 0]])),
+      );
       await page.context().close();
     });
   });

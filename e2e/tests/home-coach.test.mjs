@@ -140,7 +140,7 @@ describe('home and coach', () => {
     });
   });
 
-  test('an article left by its back arrow stays unpaid when another one is confirmed or a workout ends', async () => {
+  test("an article left by its back arrow or the browser's back stays unpaid when another one is confirmed or a workout ends", async () => {
     const page = await open('/tabs/coach');
     const coach = page.locator('app-coach');
     const row = (action) => coach.locator('.task-row.' + action);
@@ -156,6 +156,13 @@ describe('home and coach', () => {
       await article.waitFor({ state: 'detached' });
       await coach.locator('.task-row.TASK_GO_TO_TASK.is-done').waitFor();
       assert.equal(await waitForStored(page, 'TASK_STARS', (v) => v === 1), 1);
+
+      // The browser's back closes the tip's article and leaves the coach.
+      await row('TASK_GO_TO_PAGE').click();
+      await article.locator('ion-button.done-button').waitFor();
+      await page.evaluate(() => history.back());
+      await article.waitFor({ state: 'detached' });
+      assert.match(page.url(), /\/tabs\/coach$/);
 
       await page.evaluate(() => window.__dozuzar.publish('EVENTS_WORKOUT_DONE'));
       await page.waitForTimeout(500);

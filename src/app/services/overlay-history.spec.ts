@@ -52,12 +52,17 @@ describe('overlay history', () => {
   let f: FakePlatform;
   let navigation = 1000;
 
-  /** Two router entries: the training tab, then the home, where the overlays open. */
-  function setUp({ device = false } = {}) {
+  /**
+   * Two router entries: the training tab, then the home, where the overlays open. A reload on an
+   * overlay's entry leaves its mark there, and the router counts its navigations from 1 again.
+   */
+  function setUp({ device = false, reloadedOnOverlay = false } = {}) {
     f = createFakePlatform();
     f.bridge.present = device;
     history.pushState({ navigationId: ++navigation }, '', '/tabs/training');
     history.pushState({ navigationId: ++navigation }, '', '/tabs/home');
+    if (reloadedOnOverlay)
+      history.pushState({ navigationId: 1, dozuzarOverlay: { run: 'earlier', seq: 4 } }, '', '/tabs/home');
     TestBed.configureTestingModule({ providers: [provideFakePlatform(f), provideRouter([])] });
     TestBed.inject(OverlayHistory).start();
   }
@@ -130,6 +135,16 @@ describe('overlay history', () => {
     expect(open(onboarding)).toEqual([true]);
     expect(onboarding.roles).toEqual(roles);
     expect(location.pathname).toBe('/tabs/home');
+  });
+
+  it('after a reload on an overlay: one back leaves the home, and a new overlay closes by back first', async () => {
+    setUp({ reloadedOnOverlay: true });
+    const modal = show('ion-modal');
+    await back();
+    expect(open(modal)).toEqual([false]);
+    expect(location.pathname).toBe('/tabs/home');
+    await back();
+    expect(location.pathname).toBe('/tabs/training');
   });
 
   it('on a device adds no history: the kit closes overlays on its back button', async () => {

@@ -87,8 +87,11 @@ export class OverlayHistory {
   private onPresent(event: Event): void {
     const el = event.target as OverlayElement;
     if (this.shown.some((s) => s.el === el)) return;
-    // A dead entry under the new overlay is taken over instead of stacking a second one.
-    this.shown.push({ el, entry: this.addEntry(this.here.mark !== null && !this.isLive(this.here.mark)) });
+    // A dead entry of this run under the new overlay is taken over instead of stacking a second one.
+    this.shown.push({
+      el,
+      entry: this.addEntry(this.isDead(this.here.mark) && this.here.mark?.run === this.run),
+    });
   }
 
   private onDismiss(event: Event): void {
@@ -100,7 +103,8 @@ export class OverlayHistory {
     const from = this.here;
     const to = readEntry(history.state);
     this.here = to;
-    if (from.mark && !this.isLive(from.mark) && this.isBelow(to, from)) {
+    // An entry left by an earlier run (a reload) is dead, and the router counted its navigations anew.
+    if (this.isDead(from.mark) && (from.mark?.run !== this.run || this.isBelow(to, from))) {
       history.back();
       return;
     }
@@ -124,14 +128,14 @@ export class OverlayHistory {
     return this.here;
   }
 
-  private isLive(mark: Mark): boolean {
-    return this.shown.some((s) => s.entry.mark !== null && sameMark(s.entry.mark, mark));
+  private isDead(mark: Mark | null): boolean {
+    return mark !== null && !this.shown.some((s) => s.entry.mark !== null && sameMark(s.entry.mark, mark));
   }
 
   /**
    * Whether entry a lies before entry b in the history: entries follow the router's navigations, and
-   * the overlay entries of one navigation follow its own entry in the order they were opened. An
-   * entry left by an earlier run of the app (a reload) counts as opened before this run's.
+   * the overlay entries of one navigation follow its own entry in the order they were opened; one
+   * left by an earlier run of the app counts as opened before this run's.
    */
   private isBelow(a: Entry, b: Entry): boolean {
     return a.nav < b.nav || (a.nav === b.nav && this.rank(a) < this.rank(b));

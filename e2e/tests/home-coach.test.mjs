@@ -139,4 +139,41 @@ describe('home and coach', () => {
       assert.equal(await coach.locator('.task-row.is-done').count(), 3);
     });
   });
+
+  test("an article left by its back arrow or the browser's back stays unpaid when another one is confirmed or a workout ends", async () => {
+    const page = await open('/tabs/coach');
+    const coach = page.locator('app-coach');
+    const row = (action) => coach.locator('.task-row.' + action);
+    const article = page.locator('article-detail');
+    await withShot(page, 'coach-unconfirmed-article', async () => {
+      await row('TASK_GO_TO_GUIDE_PAGE').waitFor();
+      await row('TASK_GO_TO_GUIDE_PAGE').click();
+      await article.getByRole('button', { name: 'Zurück' }).click();
+      await article.waitFor({ state: 'detached' });
+
+      await row('TASK_GO_TO_TASK').click();
+      await article.locator('ion-button.done-button').click();
+      await article.waitFor({ state: 'detached' });
+      await coach.locator('.task-row.TASK_GO_TO_TASK.is-done').waitFor();
+      assert.equal(await waitForStored(page, 'TASK_STARS', (v) => v === 1), 1);
+
+      // The browser's back closes the tip's article and leaves the coach.
+      await row('TASK_GO_TO_PAGE').click();
+      await article.locator('ion-button.done-button').waitFor();
+      await page.evaluate(() => history.back());
+      await article.waitFor({ state: 'detached' });
+      assert.match(page.url(), /\/tabs\/coach$/);
+
+      await page.evaluate(() => window.__dozuzar.publish('EVENTS_WORKOUT_DONE'));
+      await page.waitForTimeout(500);
+      assert.equal(await readStore(page, 'TASK_STARS'), 1);
+      assert.equal(await readStore(page, 'GUIDE_LEVEL'), null);
+      assert.equal(await coach.locator('.task-row.is-done').count(), 1);
+      const tasks = await readStore(page, 'TASKS_OF_THE_DAY');
+      assert.deepEqual(
+        tasks.filter((t) => t.isDone).map((t) => t.action),
+        ['TASK_GO_TO_TASK'],
+      );
+    });
+  });
 });

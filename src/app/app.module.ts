@@ -1,5 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from './ionic-shell';
@@ -10,6 +16,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform';
 import { timeoutInterceptor } from './services/http-timeout';
+import { OverlayHistory } from './services/overlay-history';
 
 defineIonApp();
 
@@ -30,6 +37,7 @@ defineIonApp();
       lang: 'de',
     }),
     providePlatform(),
+    provideAppInitializer(() => inject(OverlayHistory).start()),
   ],
   bootstrap: [AppComponent],
 })

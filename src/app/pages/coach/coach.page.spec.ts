@@ -33,6 +33,7 @@ function fakeModals(f: FakePlatform) {
       const element = {
         isConnected: true,
         dismissals: 0,
+        onWillDismiss: () => dismissed,
         onDidDismiss: () => dismissed,
         dismiss: async () => {
           element.dismissals++;
@@ -252,7 +253,47 @@ describe('home and coach pages', () => {
       expect(get(AppSettings.TASK_STARS)).toBeUndefined();
     });
 
-    it('an article left by its back arrow is marked once by the next workout end; a tip handler in the same publication pays too', async () => {
+    it('the road: the guide left by its back arrow, another article confirmed: only that one is paid', async () => {
+      setUp();
+      seedTasks([guideTask(2), articleTask(), tipTask(), mealTask()]);
+      const coach = await loaded();
+      await coach.doAction('TASK_GO_TO_GUIDE_PAGE', 0);
+      modals.opened[0].close();
+      await coach.doAction('TASK_GO_TO_TASK', 1);
+      f.events.publish(DONE);
+      await settle();
+      expect(doneFlags()).toEqual([false, true, false, false]);
+      expect(get(AppSettings.TASK_STARS)).toBe(1);
+      expect(get(AppSettings.GUIDE_LEVEL)).toBeUndefined();
+      expect(modals.opened.map((o) => o.element.dismissals)).toEqual([1, 1]);
+      expect(f.events.count(DONE)).toBe(0);
+    });
+
+    it.each([
+      ['TASK_GO_TO_GUIDE_PAGE', 0],
+      ['TASK_GO_TO_TASK', 1],
+      ['TASK_GO_TO_PAGE', 2],
+      ['TASK_MEAL_PLAN', 3],
+    ])(
+      'a %s screen closed without confirming releases its handler: a workout end marks nothing',
+      async (action, index) => {
+        setUp();
+        seedTasks([guideTask(2), articleTask(), tipTask(), mealTask()]);
+        const coach = await loaded();
+        await coach.doAction(action, index);
+        expect(f.events.count(DONE)).toBe(1);
+        modals.opened[0].close();
+        await settle();
+        expect(f.events.count(DONE)).toBe(0);
+        f.events.publish(AppSettings.EVENTS_WORKOUT_DONE);
+        await settle();
+        expect(doneFlags()).toEqual([false, false, false, false]);
+        expect(get(AppSettings.TASK_STARS)).toBeUndefined();
+        expect(get(AppSettings.GUIDE_LEVEL)).toBeUndefined();
+      },
+    );
+
+    it('a workout end while a task screen is open marks that task only', async () => {
       setUp();
       seedTasks([articleTask(), tipTask(), mealTask()]);
       const coach = await loaded();
@@ -263,8 +304,8 @@ describe('home and coach pages', () => {
       await settle();
       f.events.publish(AppSettings.EVENTS_WORKOUT_DONE);
       await settle();
-      expect(doneFlags()).toEqual([true, true, false]);
-      expect(get(AppSettings.TASK_STARS)).toBe(2);
+      expect(doneFlags()).toEqual([false, true, false]);
+      expect(get(AppSettings.TASK_STARS)).toBe(1);
       expect(f.events.count(DONE)).toBe(0);
     });
 

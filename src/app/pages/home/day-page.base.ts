@@ -276,16 +276,24 @@ export abstract class DayPage implements ViewWillEnter {
   }
 
   /**
-   * The next done event after a tap closes the modal the tap opened and marks the tapped task,
-   * once; later events find the handler gone.
+   * A done event while the modal the tap opened is open closes it and marks the tapped task, once.
+   * Closing the modal any other way (back arrow, swipe, the browser's back) releases the handler
+   * unpaid, so a later done event of another screen or a workout end marks nothing.
    */
   protected closeAndMarkOnDone(modal: HTMLIonModalElement, tap: TaskTap): void {
-    const sub = this.events.once(AppSettings.EVENTS_TASK_DONE, () => {
+    if (!modal.isConnected) return;
+    const release = () => {
+      sub.unsubscribe();
       this.waitingTaps.delete(sub);
+    };
+    const sub = this.events.once(AppSettings.EVENTS_TASK_DONE, () => {
+      release();
       void dismissQuietly(modal);
       void this.markFromTap(tap);
     });
     this.waitingTaps.add(sub);
+    // From the start of the closing on: the screen is no longer there to confirm anything.
+    void modal.onWillDismiss().then(release, release);
   }
 
   /** Marks a tapped task, only on the day of the tap; a guide day marked done raises the level. */

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForward, pulse, refresh, trash } from 'ionicons/icons';
 import { UserData } from '../../models/user-data';
@@ -9,6 +8,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { Modals } from '../../services/modals';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
 import { RecordQueue } from '../../services/record-queue';
@@ -49,7 +49,7 @@ export class ProfileConfigPage implements OnInit {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
   private readonly utils = inject(Utils);
@@ -86,7 +86,7 @@ export class ProfileConfigPage implements OnInit {
   }
 
   async goToEditGoalsPage(): Promise<void> {
-    await this.modals.open('OnboardingPage', { canGoBack: true });
+    await this.modals.open(this, 'OnboardingPage', { canGoBack: true });
   }
 
   async saveWorkoutAnnouncement(on: boolean): Promise<void> {
@@ -135,7 +135,7 @@ export class ProfileConfigPage implements OnInit {
   }
 
   async refreshData(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       mode: 'ios',
       header: 'Rezepte, Workouts & Ernährungsplan aktualisieren?',
       message: 'Bist du dir sicher, dass du alle Rezepte und Workouts aktualisieren möchtest?',
@@ -144,7 +144,6 @@ export class ProfileConfigPage implements OnInit {
         { text: 'Ja', handler: () => void this.removeAppData() },
       ],
     });
-    await alert.present();
   }
 
   /** The next start fetches the content anew; this run keeps the copy in memory. */
@@ -160,7 +159,7 @@ export class ProfileConfigPage implements OnInit {
   }
 
   async deleteData(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       mode: 'ios',
       header: 'Alle Daten löschen?',
       message: 'Bist du dir sicher, dass du alle Daten löschen möchtest?',
@@ -169,7 +168,6 @@ export class ProfileConfigPage implements OnInit {
         { text: 'Ja', handler: () => void this.clearAllData() },
       ],
     });
-    await alert.present();
   }
 
   /**
@@ -183,8 +181,7 @@ export class ProfileConfigPage implements OnInit {
     } catch (err) {
       console.error('could not delete the data', err);
       this.store.allowWrites();
-      const alert = await this.alerts.create({ mode: 'ios', message: CLEAR_FAILED, buttons: ['Ok'] });
-      await alert.present();
+      await this.overlays.presentAlert(this, { mode: 'ios', message: CLEAR_FAILED, buttons: ['Ok'] });
       return;
     }
     this.lifecycle.restart();

@@ -9,6 +9,7 @@ import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
 import { RecordQueue } from '../../services/record-queue';
@@ -54,6 +55,8 @@ export class ProfileConfigPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
   private readonly utils = inject(Utils);
   private readonly ga = inject(GaService);
+  /** The level reset, the content refresh and the deletion: one at a time, once per tap. */
+  private readonly changing = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward, pulse, refresh, trash });
@@ -114,6 +117,10 @@ export class ProfileConfigPage implements OnInit {
 
   /** Level 1 and 0 points, the guide from its first day; everything else stays. */
   async resetLevel(): Promise<void> {
+    await this.changing.run(() => this.reset());
+  }
+
+  private async reset(): Promise<void> {
     let reset = false;
     try {
       await this.userRecord.update((user) => {
@@ -148,6 +155,10 @@ export class ProfileConfigPage implements OnInit {
 
   /** The next start fetches the content anew; this run keeps the copy in memory. */
   async removeAppData(): Promise<void> {
+    await this.changing.run(() => this.removeContent());
+  }
+
+  private async removeContent(): Promise<void> {
     try {
       await this.appData.removeAppData();
       await this.mealPlanProvider.removeMealPlan();
@@ -175,6 +186,10 @@ export class ProfileConfigPage implements OnInit {
    * and the start finds no user record. Until the reload the store takes no writes.
    */
   async clearAllData(): Promise<void> {
+    await this.changing.run(() => this.clearStore());
+  }
+
+  private async clearStore(): Promise<void> {
     this.store.refuseWrites('all data are being deleted');
     try {
       await this.store.clear();

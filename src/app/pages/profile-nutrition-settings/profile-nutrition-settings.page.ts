@@ -7,6 +7,7 @@ import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
 import { setFormattedMessage } from '../../services/startup-tasks';
@@ -64,6 +65,8 @@ export class ProfileNutritionSettingsPage implements OnInit {
   private readonly events = inject(Events);
   private readonly overlays = inject(OverlayControllers);
   private readonly navigation = inject(PageNavigation);
+  /** "Speichern" stores and asks once per tap. */
+  private readonly saving = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -96,6 +99,10 @@ export class ProfileNutritionSettingsPage implements OnInit {
 
   /** "Speichern". */
   async updateUserData(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (!this.userData) {
       await this.close();
       return;

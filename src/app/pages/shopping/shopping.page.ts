@@ -22,6 +22,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StorageKeys } from '../../services/storage-keys';
@@ -61,6 +62,8 @@ export class ShoppingPage {
   private readonly navigation = inject(PageNavigation);
   private readonly ga = inject(GaService);
   private readonly translate = inject(TranslateService);
+  /** "Ja" empties the list once per tap. */
+  private readonly deleting = new RunGuard();
   private readonly lookup = (key: string) => this.translate.instant(key) as string;
 
   constructor() {
@@ -148,6 +151,10 @@ export class ShoppingPage {
   }
 
   async deleteShoppingList(): Promise<void> {
+    await this.deleting.run(() => this.clearList());
+  }
+
+  private async clearList(): Promise<void> {
     this.shoppingCartRecipes = [];
     this.shoppingCart = [];
     this.cards = [];

@@ -49,6 +49,42 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Screens open overlays through Modals, OverlayControllers and ValuePicker, which open one at a
+    // time per opener; the kit's controllers used directly would skip that.
+    files: ['src/app/pages/**/*.ts', 'src/app/components/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              importNames: [
+                'AlertController',
+                'ActionSheetController',
+                'ModalController',
+                'PickerController',
+              ],
+              message: 'Open overlays through Modals, OverlayControllers or ValuePicker.',
+            },
+          ],
+          patterns: [
+            {
+              group: [
+                '**/ionic-overlays',
+                '@ionic/angular/alert-controller',
+                '@ionic/angular/action-sheet-controller',
+                '@ionic/angular/modal-controller',
+              ],
+              message: 'Open overlays through Modals, OverlayControllers or ValuePicker.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -62,8 +62,8 @@ export class AppComponent implements OnInit {
     const w = window as unknown as Record<string, unknown>;
     if (w[TEST_HOOK_FLAG] !== true) return;
     w['__dozuzar'] = {
-      openModal: (name: Parameters<Modals['open']>[0], props?: Record<string, unknown>) =>
-        this.modals.open(name, props).then(() => undefined),
+      openModal: (name: Parameters<Modals['open']>[1], props?: Record<string, unknown>) =>
+        this.modals.open(this, name, props).then(() => undefined),
       // The analytics commands recorded so far (the browser build sends none).
       analytics: () => [...((this.analytics as { commands?: unknown[][] }).commands ?? [])],
       publish: (topic: string, payload?: unknown) => this.events.publish(topic, payload),

@@ -1,9 +1,12 @@
 import { HttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, MenuController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { Recipe } from '../app/models/recipe';
 import { Modals } from '../app/services/modals';
+import { OpenGuard } from '../app/services/open-guard';
 import { PageNavigation } from '../app/services/page-navigation';
+import { loadedOverlays } from './fake-modals';
 
 /** A small recipe for meal-plan tests; slug lists default to empty. */
 export function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
@@ -39,23 +42,27 @@ export interface OpenedModal {
   element: HTMLIonModalElement;
 }
 
-/** Modals that record what was opened; each opened modal waits until the test closes it. */
+/**
+ * Modals that record what was opened; each opened modal waits until the test closes it. As with
+ * Modals, an opener's second opening while its first is under way records nothing and gives null.
+ */
 export function fakeModals() {
   const opened: OpenedModal[] = [];
   const closers: ((topic: string) => void)[] = [];
   const service = {
-    open: async (name: string, props?: Record<string, unknown>) => {
-      let resolve!: (v: { data?: unknown }) => void;
-      const dismissed = new Promise<{ data?: unknown }>((r) => (resolve = r));
-      const element = {
-        isConnected: true,
-        onWillDismiss: () => dismissed,
-        onDidDismiss: () => dismissed,
-        dismiss: async (data?: unknown) => resolve({ data }),
-      } as unknown as HTMLIonModalElement;
-      opened.push({ name, props, close: (data) => resolve({ data }), element });
-      return element;
-    },
+    open: (opener: object, name: string, props?: Record<string, unknown>) =>
+      TestBed.inject(OpenGuard).run(opener, async () => {
+        let resolve!: (v: { data?: unknown }) => void;
+        const dismissed = new Promise<{ data?: unknown }>((r) => (resolve = r));
+        const element = {
+          isConnected: true,
+          onWillDismiss: () => dismissed,
+          onDidDismiss: () => dismissed,
+          dismiss: async (data?: unknown) => resolve({ data }),
+        } as unknown as HTMLIonModalElement;
+        opened.push({ name, props, close: (data) => resolve({ data }), element });
+        return element;
+      }),
     closeOn: (topic: string) => closers.push(() => topic),
   };
   return { opened, service: service as unknown as Modals, closers };
@@ -77,6 +84,7 @@ export function fakeControllers() {
         provide: ActionSheetController,
         useValue: { create: async (o: any) => (sheets.push(o), { present }) },
       },
+      loadedOverlays,
       { provide: MenuController, useValue: { open: async () => false } },
       {
         provide: PageNavigation,

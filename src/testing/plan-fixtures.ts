@@ -5,6 +5,7 @@ import { AppData } from '../app/services/app-data';
 import { AppSettings } from '../app/services/app-settings';
 import { Modals } from '../app/services/modals';
 import { PageNavigation } from '../app/services/page-navigation';
+import { loadedOverlays } from './fake-modals';
 import { createFakePlatform, provideFakePlatform } from './fake-platform';
 
 export function workout(id: number, fields: Partial<Workout> = {}): Workout {
@@ -35,6 +36,7 @@ export function setUpPlanScreens(options: { seed?: number; catalogue?: Workout[]
       provideFakePlatform(f),
       { provide: AlertController, useValue: { create: async (o: never) => (alerts.push(o), { present }) } },
       { provide: ToastController, useValue: { create: async (o: never) => (toasts.push(o), { present }) } },
+      loadedOverlays,
       {
         provide: PageNavigation,
         useValue: {
@@ -47,7 +49,7 @@ export function setUpPlanScreens(options: { seed?: number; catalogue?: Workout[]
       {
         provide: Modals,
         useValue: {
-          open: async (name: string, props?: Record<string, unknown>) => {
+          open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
             opened.push({ name, props });
             log.push('open ' + name);
             return {};

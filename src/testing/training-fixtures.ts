@@ -5,8 +5,8 @@ import { ActionSheetController, AlertController, MenuController, ToastController
 import { Workout } from '../app/models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../app/models/training-plan';
 import { AppData } from '../app/services/app-data';
-import { OverlayControllers } from '../app/services/overlay-controllers';
 import { PageNavigation } from '../app/services/page-navigation';
+import { loadedOverlays } from './fake-modals';
 import { FakePlatform } from './fake-platform';
 
 export const WEEKDAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
@@ -70,14 +70,7 @@ export function recordingControllers() {
       { provide: AlertController, useValue: alertCtrl },
       { provide: ActionSheetController, useValue: sheetCtrl },
       { provide: ToastController, useValue: toastCtrl },
-      {
-        provide: OverlayControllers,
-        useValue: {
-          alert: async () => alertCtrl,
-          actionSheet: async () => sheetCtrl,
-          toast: async () => toastCtrl,
-        },
-      },
+      loadedOverlays,
       { provide: MenuController, useValue: { open: async () => false } },
       {
         provide: PageNavigation,

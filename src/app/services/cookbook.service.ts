@@ -58,14 +58,17 @@ export class CookbookService {
     }
   }
 
-  /** Opens a whole section list, closed again when an activity is recorded. Failures are logged. */
-  async openRecipeList(request: RecipeListRequest): Promise<void> {
+  /**
+   * Opens a whole section list for opener, closed again when an activity is recorded. Failures are
+   * logged.
+   */
+  async openRecipeList(opener: object, request: RecipeListRequest): Promise<void> {
     try {
-      const modal = await this.modals.open('RecipeListPage', {
+      const modal = await this.modals.open(opener, 'RecipeListPage', {
         title: request.title,
         recipeList: request.recipeList,
       });
-      this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_ACTIVITIES_UPDATED, modal);
     } catch (err) {
       console.error(err);
     }

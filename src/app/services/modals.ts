@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '../ionic-shell';
 import { loadModalPage, ModalPageName } from '../pages/modal-pages';
 import { Events } from '../platform';
+import { OpenGuard } from './open-guard';
 import { OverlayControllers } from './overlay-controllers';
 import { dismissQuietly } from './page-navigation';
 
@@ -12,12 +13,24 @@ export type ModalFlags = Omit<ModalOptions, 'component' | 'componentProps'>;
 export class Modals {
   private readonly overlays = inject(OverlayControllers);
   private readonly events = inject(Events);
+  private readonly guard = inject(OpenGuard);
 
-  async open(name: ModalPageName, componentProps?: Record<string, unknown>, flags?: ModalFlags) {
-    const [component, modalCtrl] = await Promise.all([loadModalPage(name), this.overlays.modal()]);
-    const modal = await modalCtrl.create({ component, componentProps, ...flags });
-    await modal.present();
-    return modal;
+  /**
+   * Opens the screen for opener (the calling screen or service). Resolves to null, opening
+   * nothing, while the same opener is still opening an overlay: a second tap does nothing.
+   */
+  open(
+    opener: object,
+    name: ModalPageName,
+    componentProps?: Record<string, unknown>,
+    flags?: ModalFlags,
+  ): Promise<HTMLIonModalElement | null> {
+    return this.guard.run(opener, async () => {
+      const [component, modalCtrl] = await Promise.all([loadModalPage(name), this.overlays.modal()]);
+      const modal = await modalCtrl.create({ component, componentProps, ...flags });
+      await modal.present();
+      return modal;
+    });
   }
 
   /**

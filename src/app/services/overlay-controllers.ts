@@ -1,4 +1,5 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 import type {
   ActionSheetController,
   AlertController,
@@ -6,16 +7,19 @@ import type {
   ToastController,
 } from '../ionic-overlays';
 import { FirstContent } from './first-content';
+import { OpenGuard } from './open-guard';
 
 type Overlays = typeof import('../ionic-overlays');
 
 /**
  * The kit's alert, action sheet, modal and toast controllers, fetched on first use or, at the latest, once the
- * first screen is idle: they and their components stay out of what the first screen waits for.
+ * first screen is idle: they and their components stay out of what the first screen waits for. Alerts and
+ * action sheets are shown only through presentAlert and presentActionSheet, one opening at a time per opener.
  */
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly guard = inject(OpenGuard);
   private loaded?: Promise<Overlays>;
 
   constructor() {
@@ -36,15 +40,41 @@ export class OverlayControllers {
     return this.injector.get((await this.load()).ModalController);
   }
 
-  async alert(): Promise<AlertController> {
-    return this.injector.get((await this.load()).AlertController);
-  }
-
   async toast(): Promise<ToastController> {
     return this.injector.get((await this.load()).ToastController);
   }
 
-  async actionSheet(): Promise<ActionSheetController> {
+  /**
+   * Shows an alert for opener; null, showing nothing, while opener is still opening an overlay.
+   * beforePresent gets the created alert before it shows.
+   */
+  presentAlert(
+    opener: object,
+    options: AlertOptions,
+    beforePresent?: (alert: HTMLIonAlertElement) => void,
+  ): Promise<HTMLIonAlertElement | null> {
+    return this.guard.run(opener, async () => {
+      const alert = await (await this.alert()).create(options);
+      beforePresent?.(alert);
+      await alert.present();
+      return alert;
+    });
+  }
+
+  /** Shows an action sheet for opener, by the same rule as presentAlert. */
+  presentActionSheet(opener: object, options: ActionSheetOptions): Promise<HTMLIonActionSheetElement | null> {
+    return this.guard.run(opener, async () => {
+      const sheet = await (await this.actionSheet()).create(options);
+      await sheet.present();
+      return sheet;
+    });
+  }
+
+  private async alert(): Promise<AlertController> {
+    return this.injector.get((await this.load()).AlertController);
+  }
+
+  private async actionSheet(): Promise<ActionSheetController> {
     return this.injector.get((await this.load()).ActionSheetController);
   }
 }

@@ -70,7 +70,10 @@ describe('StartupTasks', () => {
             },
           },
         },
-        { provide: Modals, useValue: { open: async (...args: unknown[]) => void opened.push(args) } },
+        {
+          provide: Modals,
+          useValue: { open: async (_opener: object, ...args: unknown[]) => void opened.push(args) },
+        },
       ],
     });
     tasks = TestBed.inject(StartupTasks);

@@ -56,6 +56,7 @@ export class StartupTasks {
     const user = await this.appData.getItem(AppSettings.USER_DATA);
     if (user !== null) return;
     await this.modals.open(
+      this,
       'OnboardingPage',
       {},
       {
@@ -248,21 +249,23 @@ export class StartupTasks {
     buttons: { text: string; cancel?: boolean; action: () => void }[],
   ): Promise<void> {
     const cancel = buttons.find((b) => b.cancel);
-    const alert = await (
-      await this.overlays.alert()
-    ).create({
-      header,
-      message,
-      buttons: buttons.map((b) =>
-        b.cancel
-          ? { text: b.text, role: 'cancel', cssClass: 'secondary' }
-          : { text: b.text, handler: b.action },
-      ),
-    });
-    setFormattedMessage(alert, message);
-    void alert.onDidDismiss().then(({ role }) => {
-      if (role === 'cancel') cancel?.action();
-    });
-    await alert.present();
+    await this.overlays.presentAlert(
+      this,
+      {
+        header,
+        message,
+        buttons: buttons.map((b) =>
+          b.cancel
+            ? { text: b.text, role: 'cancel', cssClass: 'secondary' }
+            : { text: b.text, handler: b.action },
+        ),
+      },
+      (alert) => {
+        setFormattedMessage(alert, message);
+        void alert.onDidDismiss().then(({ role }) => {
+          if (role === 'cancel') cancel?.action();
+        });
+      },
+    );
   }
 }

@@ -9,6 +9,7 @@ import { Clock, Events, subscribeWhileAlive } from '../platform';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { Modals } from './modals';
+import { OpenGuard } from './open-guard';
 import { OverlayControllers } from './overlay-controllers';
 import { TrainingPlanRecordService } from './training-plan-record.service';
 import { drawSwap, todaySlot } from './training-plan';
@@ -23,7 +24,6 @@ import {
   SearchTag,
   storedList,
 } from './training-lists';
-import { OpenGuard } from '../workouts/screen-helpers';
 import { WorkoutFavoritesService } from './workout-favorites.service';
 
 /** The library's setting: stored false hides its plan block. */
@@ -54,8 +54,8 @@ export class TrainingScreensService {
   private readonly clock = inject(Clock);
   private readonly overlays = inject(OverlayControllers);
   private readonly menu = inject(MenuController);
-  /** One modal, alert or sheet opening at a time: a second tap meanwhile starts nothing. */
-  private readonly guard = new OpenGuard();
+  // The service is the opener of the screens it opens: one opening at a time for all of them.
+  private readonly guard = inject(OpenGuard);
 
   readonly random = (): number => this.clock.random();
 
@@ -175,10 +175,8 @@ export class TrainingScreensService {
 
   /** The plan options; afterEnd runs once an ended plan is gone. */
   changeProgram(afterEnd?: () => void): Promise<void> {
-    return this.exclusive(async () => {
-      const sheet = await (
-        await this.overlays.actionSheet()
-      ).create({
+    return this.logged(
+      this.overlays.presentActionSheet(this, {
         mode: 'md',
         header: 'Optionen',
         buttons: [
@@ -193,9 +191,8 @@ export class TrainingScreensService {
             handler: () => void this.showEndTrainingPlanAlert(afterEnd),
           },
         ],
-      });
-      await sheet.present();
-    });
+      }),
+    );
   }
 
   showEndTrainingPlanAlert(afterEnd?: () => void): Promise<void> {
@@ -231,10 +228,8 @@ export class TrainingScreensService {
   showDaySheet(plan: TrainingPlan | null, index: number, allWorkouts: readonly Workout[]): Promise<void> {
     const day = plan?.workoutDays?.[index];
     if (!plan || !day || day.isDone === true || day.selected !== true) return Promise.resolve();
-    return this.exclusive(async () => {
-      const sheet = await (
-        await this.overlays.actionSheet()
-      ).create({
+    return this.logged(
+      this.overlays.presentActionSheet(this, {
         mode: 'md',
         header: 'Workout für ' + day.title,
         buttons: [
@@ -249,9 +244,8 @@ export class TrainingScreensService {
             handler: () => void this.openWorkoutDetail(day.details, index),
           },
         ],
-      });
-      await sheet.present();
-    });
+      }),
+    );
   }
 
   /**
@@ -294,7 +288,7 @@ export class TrainingScreensService {
   }
 
   private async openDrawn(draw: (workouts: Workout[]) => Workout | null): Promise<void> {
-    if (this.guard.opening) return;
+    if (this.guard.opening(this)) return;
     try {
       const workout = draw(await this.appData.getWorkoutList());
       if (workout) await this.openWorkoutDetail(workout);
@@ -305,10 +299,7 @@ export class TrainingScreensService {
   }
 
   private showAlert(options: AlertOptions): Promise<void> {
-    return this.exclusive(async () => {
-      const alert = await (await this.overlays.alert()).create({ mode: 'ios', ...options });
-      await alert.present();
-    });
+    return this.logged(this.overlays.presentAlert(this, { mode: 'ios', ...options }));
   }
 
   /** Opens a modal by name and closes that very modal on each of the topics. */
@@ -317,13 +308,19 @@ export class TrainingScreensService {
     props: Record<string, unknown> | undefined,
     closeOn: string[],
   ): Promise<void> {
-    return this.exclusive(async () => {
-      const modal = await this.modals.open(name, props);
-      for (const topic of closeOn) this.modals.closeOn(topic, modal);
-    });
+    return this.logged(
+      this.modals.open(this, name, props).then((modal) => {
+        if (modal) for (const topic of closeOn) this.modals.closeOn(topic, modal);
+      }),
+    );
   }
 
-  private exclusive(task: () => Promise<void>): Promise<void> {
-    return this.guard.run(task);
+  /** An opening whose failure is logged; the screen stays as it was. */
+  private async logged(opening: Promise<unknown>): Promise<void> {
+    try {
+      await opening;
+    } catch (err) {
+      console.error('opening failed', err);
+    }
   }
 }

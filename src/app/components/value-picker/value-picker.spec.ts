@@ -29,14 +29,17 @@ describe('value picker', () => {
   async function open(outcome: { data?: unknown; role?: string }, start?: number, unit?: string) {
     const modals = fakeModals(outcome);
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals.ctrl }] });
-    const result = await TestBed.inject(ValuePicker).open({
-      min: 40,
-      max: 350,
-      start,
-      units: ['kg', 'lbs'],
-      unit,
-      confirmText: 'Gewicht eintragen',
-    });
+    const result = await TestBed.inject(ValuePicker).open(
+      {},
+      {
+        min: 40,
+        max: 350,
+        start,
+        units: ['kg', 'lbs'],
+        unit,
+        confirmText: 'Gewicht eintragen',
+      },
+    );
     return { result, props: modals.created[0]?.['componentProps'] };
   }
 

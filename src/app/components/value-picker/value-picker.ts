@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { OpenGuard } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** Dismiss role of a confirmed pick. */
@@ -39,37 +40,45 @@ function isPick(data: unknown): data is ValuePick {
   return !!pick && typeof pick.value === 'number' && typeof pick.unit === 'string';
 }
 
-/** A small sheet with a value column and a unit column; resolves to the pick, or null when dismissed. */
+/**
+ * A small sheet with a value column and a unit column; resolves to the pick, or null when dismissed
+ * or when opener is still opening an overlay (then nothing opens).
+ */
 @Injectable({ providedIn: 'root' })
 export class ValuePicker {
   private readonly overlays = inject(OverlayControllers);
+  private readonly guard = inject(OpenGuard);
 
-  async open(options: ValuePickerOptions): Promise<ValuePick | null> {
+  async open(opener: object, options: ValuePickerOptions): Promise<ValuePick | null> {
     const values = pickerValues(options.min, options.max, options.step);
     if (values.length === 0 || options.units.length === 0) return null;
     const start = options.start !== undefined && values.includes(options.start) ? options.start : values[0];
     const unit =
       options.unit !== undefined && options.units.includes(options.unit) ? options.unit : options.units[0];
-    const { ValuePickerComponent } = await import('./value-picker.component');
-    const modal = await (
-      await this.overlays.modal()
-    ).create({
-      component: ValuePickerComponent,
-      componentProps: {
-        values,
-        units: [...options.units],
-        value: start,
-        unit,
-        confirmText: options.confirmText,
-        cancelText: options.cancelText ?? 'Abbrechen',
-        valueLabel: options.valueLabel ?? 'Wert',
-        unitLabel: options.unitLabel ?? 'Einheit',
-      },
-      breakpoints: [0, 0.42],
-      initialBreakpoint: 0.42,
-      cssClass: 'value-picker-sheet',
+    const modal = await this.guard.run(opener, async () => {
+      const { ValuePickerComponent } = await import('./value-picker.component');
+      const sheet = await (
+        await this.overlays.modal()
+      ).create({
+        component: ValuePickerComponent,
+        componentProps: {
+          values,
+          units: [...options.units],
+          value: start,
+          unit,
+          confirmText: options.confirmText,
+          cancelText: options.cancelText ?? 'Abbrechen',
+          valueLabel: options.valueLabel ?? 'Wert',
+          unitLabel: options.unitLabel ?? 'Einheit',
+        },
+        breakpoints: [0, 0.42],
+        initialBreakpoint: 0.42,
+        cssClass: 'value-picker-sheet',
+      });
+      await sheet.present();
+      return sheet;
     });
-    await modal.present();
+    if (!modal) return null;
     const { data, role } = await modal.onDidDismiss<ValuePick>();
     return role === VALUE_PICKED && isPick(data) ? data : null;
   }

@@ -27,7 +27,7 @@ interface Opened {
 function fakeModals(f: FakePlatform) {
   const opened: Opened[] = [];
   const service = {
-    open: async (name: string, props?: Record<string, unknown>) => {
+    open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
       let resolve!: (v: object) => void;
       const dismissed = new Promise<object>((r) => (resolve = r));
       const element = {
@@ -114,7 +114,7 @@ describe('home and coach pages', () => {
         { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
         {
           provide: ValuePicker,
-          useValue: { open: async (o: ValuePickerOptions) => (picks.push(o), nextPick) },
+          useValue: { open: async (_opener: object, o: ValuePickerOptions) => (picks.push(o), nextPick) },
         },
       ],
     });
@@ -190,6 +190,16 @@ describe('home and coach pages', () => {
         marked ? ['taskDone /' + action] : [],
       );
       expect(get(AppSettings.GUIDE_LEVEL) ?? 0).toBe(action === 'TASK_GO_TO_GUIDE_PAGE' ? 1 : 0);
+    });
+
+    it('a second tap on a task while its first run goes on pays and opens nothing more', async () => {
+      setUp();
+      seedTasks([task('TASK_SINGLE'), articleTask()]);
+      const coach = await loaded();
+      await Promise.all([coach.doAction('TASK_SINGLE', 0), coach.doAction('TASK_SINGLE', 0)]);
+      expect(get(AppSettings.TASK_STARS)).toBe(1);
+      await Promise.all([coach.doAction('TASK_GO_TO_TASK', 1), coach.doAction('TASK_GO_TO_TASK', 1)]);
+      expect(modals.opened.map((o) => o.name)).toEqual(['ArticleDetailPage']);
     });
 
     it('on the home, the meal-plan task only switches to the meal-plan tab', async () => {
@@ -408,6 +418,13 @@ describe('home and coach pages', () => {
       expect((await loaded()).waterTracker?.waterDone).toBe(2300);
       f.clock.set(new Date(2027, 0, 7, 8, 0));
       expect((await loaded()).waterTracker?.waterDone).toBe(0);
+    });
+
+    it('a second tap on the water row while its sheet opens shows no second sheet', async () => {
+      setUp();
+      const coach = await loaded();
+      await Promise.all([coach.addWater(), coach.addWater()]);
+      expect(sheets).toHaveLength(1);
     });
 
     it.each([[{ waterDone: -5 }], [{ waterDone: 'viel' }], ['kaputt']])(

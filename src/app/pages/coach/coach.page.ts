@@ -44,7 +44,7 @@ export class CoachPage extends DayPage {
   /** The coach opens the meal plan over itself; the next done event closes it and marks the task. */
   protected override async mealPlanTask(index: number): Promise<void> {
     const tap = this.tapAt(index);
-    const modal = await this.modals.open('MealPlanPage');
-    if (tap) this.closeAndMarkOnDone(modal, tap);
+    const modal = await this.modals.open(this, 'MealPlanPage');
+    if (modal && tap) this.closeAndMarkOnDone(modal, tap);
   }
 }

@@ -26,7 +26,7 @@ describe('CookbookPage', () => {
         {
           provide: Modals,
           useValue: {
-            open: async (name: string, props: any) => {
+            open: async (_opener: object, name: string, props: any) => {
               opened.push({ name, props });
               return { name } as unknown as HTMLIonModalElement;
             },

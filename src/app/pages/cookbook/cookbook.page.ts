@@ -136,13 +136,13 @@ export class CookbookPage implements ViewWillEnter {
 
   async showRecipeDetail(recipe: Recipe): Promise<void> {
     try {
-      await this.modals.open('RecipeDetailPage', { recipe });
+      await this.modals.open(this, 'RecipeDetailPage', { recipe });
     } catch (err) {
       console.error(err);
     }
   }
 
   goToRecipeListPage(request: RecipeListRequest): Promise<void> {
-    return this.cookbook.openRecipeList(request);
+    return this.cookbook.openRecipeList(this, request);
   }
 }

@@ -30,7 +30,7 @@ describe('FavoriteRecipesPage', () => {
         {
           provide: Modals,
           useValue: {
-            open: async (name: string, props: unknown) => {
+            open: async (_opener: object, name: string, props: unknown) => {
               opened.push({ name, props });
               return {} as HTMLIonModalElement;
             },

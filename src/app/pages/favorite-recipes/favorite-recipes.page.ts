@@ -186,7 +186,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
 
   async showRecipeDetail(recipe: Recipe | LegacyRecipe): Promise<void> {
     try {
-      await this.modals.open(isLegacyRecipe(recipe) ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
+      await this.modals.open(this, isLegacyRecipe(recipe) ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
         recipe,
       });
     } catch (err) {
@@ -195,13 +195,13 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   goToRecipeListPage(title: string, recipeList: Recipe[]): Promise<void> {
-    return this.cookbook.openRecipeList({ title, recipeList });
+    return this.cookbook.openRecipeList(this, { title, recipeList });
   }
 
   async goToWorkoutDetailPage(workout: Workout): Promise<void> {
     try {
-      const modal = await this.modals.open('WorkoutDetailPage', { workout });
-      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+      const modal = await this.modals.open(this, 'WorkoutDetailPage', { workout });
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
     } catch (err) {
       console.error(err);
     }

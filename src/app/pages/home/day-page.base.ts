@@ -17,6 +17,7 @@ import { isStampToday, todayStamp } from '../../services/day-stamp';
 import { GaService } from '../../services/ga.service';
 import { LevelProvider } from '../../services/level.provider';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RECIPES_OF_THE_DAY_KEYS, RecipesOfTheDayService } from '../../services/recipes-of-the-day.service';
@@ -107,6 +108,8 @@ export abstract class DayPage implements ViewWillEnter {
   private readonly zone = inject(NgZone);
   /** Task handlers waiting for the next done event; they end with the page. */
   private readonly waitingTaps = new Set<EventSubscription>();
+  /** A tap on a task runs its action once; taps while it runs do nothing. */
+  private readonly taskRun = new RunGuard();
 
   constructor() {
     subscribeWhileAlive(
@@ -208,7 +211,7 @@ export abstract class DayPage implements ViewWillEnter {
 
   async doAction(action: string, index: number): Promise<void> {
     try {
-      await this.runAction(action, index);
+      await this.taskRun.run(() => this.runAction(action, index));
     } catch (err) {
       console.error('task action', action, err);
     }
@@ -218,13 +221,13 @@ export abstract class DayPage implements ViewWillEnter {
     switch (action) {
       case AppSettings.TASK_RECIPES_OF_THE_DAY: {
         const tap = this.tapAt(index);
-        const modal = await this.modals.open('RecipesOfTheDayPage', { recipeList: this.recipeList });
-        if (tap) void modal.onDidDismiss().then(() => this.markFromTap(tap));
+        const modal = await this.modals.open(this, 'RecipesOfTheDayPage', { recipeList: this.recipeList });
+        if (modal && tap) void modal.onDidDismiss().then(() => this.markFromTap(tap));
         return;
       }
       case AppSettings.TASK_WORKOUT: {
-        const modal = await this.modals.open('WorkoutTaskPage');
-        this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+        const modal = await this.modals.open(this, 'WorkoutTaskPage');
+        if (modal) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
         return;
       }
       case AppSettings.TASK_GO_TO_TASK:
@@ -232,8 +235,8 @@ export abstract class DayPage implements ViewWillEnter {
       case AppSettings.TASK_GO_TO_GUIDE_PAGE: {
         const tap = this.tapAt(index);
         if (!tap) return;
-        const modal = await this.modals.open('ArticleDetailPage', { article: tap.task });
-        this.closeAndMarkOnDone(modal, tap);
+        const modal = await this.modals.open(this, 'ArticleDetailPage', { article: tap.task });
+        if (modal) this.closeAndMarkOnDone(modal, tap);
         return;
       }
       case AppSettings.TASK_MEAL_PLAN:
@@ -341,15 +344,13 @@ export abstract class DayPage implements ViewWillEnter {
     await this.appData.setItem(AppSettings.WATER_TRACKER_VALID_UNTIL, todayStamp(now));
   }
 
+  /** Only the opening is guarded: every drink chosen in the sheet adds. */
   async addWater(): Promise<void> {
-    const sheet = await (
-      await this.overlays.actionSheet()
-    ).create({
+    await this.overlays.presentActionSheet(this, {
       header: 'Wasser hinzufügen',
       mode: 'md',
       buttons: WATER_BUTTONS.map((b) => ({ text: b.text, handler: () => this.trackWater(b.ml) })),
     });
-    await sheet.present();
   }
 
   trackWater(ml: number): void {
@@ -386,7 +387,7 @@ export abstract class DayPage implements ViewWillEnter {
 
   async logWeight(index: number): Promise<void> {
     const units = (await this.appData.getItem<string>(AppSettings.RECIPE_UNITS)) ?? 'metric';
-    const pick = await this.valuePicker.open({
+    const pick = await this.valuePicker.open(this, {
       min: 40,
       max: 350,
       units: [units === 'metric' ? 'kg' : 'lbs'],
@@ -454,13 +455,13 @@ export abstract class DayPage implements ViewWillEnter {
 
   async goToWorkoutTaskPage(): Promise<void> {
     await this.modals
-      .open('WorkoutTaskPage', undefined, { breakpoints: [0, 1], initialBreakpoint: 1 })
+      .open(this, 'WorkoutTaskPage', undefined, { breakpoints: [0, 1], initialBreakpoint: 1 })
       .catch(logFailure('workout library'));
   }
 
   async goToRewardPage(): Promise<void> {
     await this.modals
-      .open('RewardPage', undefined, { breakpoints: [0, 1], initialBreakpoint: 1 })
+      .open(this, 'RewardPage', undefined, { breakpoints: [0, 1], initialBreakpoint: 1 })
       .catch(logFailure('rewards'));
   }
 
@@ -557,15 +558,18 @@ export abstract class DayPage implements ViewWillEnter {
     await toast.present();
   }
 
-  /** Opens a screen as a modal that closes on each of closeOn's events; failures are logged. */
+  /**
+   * Opens a screen as a modal that closes on each of closeOn's events; failures are logged. Null when
+   * it failed or the page was still opening another overlay.
+   */
   protected async open(
-    name: Parameters<Modals['open']>[0],
+    name: Parameters<Modals['open']>[1],
     props?: Record<string, unknown>,
     closeOn: readonly string[] = [],
   ): Promise<HTMLIonModalElement | null> {
     try {
-      const modal = await this.modals.open(name, props);
-      for (const topic of closeOn) this.modals.closeOn(topic, modal);
+      const modal = await this.modals.open(this, name, props);
+      if (modal) for (const topic of closeOn) this.modals.closeOn(topic, modal);
       return modal;
     } catch (err) {
       console.error('open', name, err);

@@ -73,12 +73,12 @@ export class InviteFriendsPage implements OnInit {
   }
 
   async showRecipeDetail(recipe: Recipe): Promise<void> {
-    const modal = await this.modals.open('RecipeDetailPage', { recipe });
-    this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+    const modal = await this.modals.open(this, 'RecipeDetailPage', { recipe });
+    if (modal) this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
   }
 
   async goToRecipesOfTheDayFilterPage(): Promise<void> {
-    await this.modals.open('RecipesOfTheDayFilterPage');
+    await this.modals.open(this, 'RecipesOfTheDayFilterPage');
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { LegacyRecipe } from '../../models/recipe';
 import { Modals } from '../../services/modals';
+import { loadedOverlays } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { LegacyRecipeDetailPage } from './legacy-recipe-detail.page';
 
@@ -46,6 +47,7 @@ describe('LegacyRecipeDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
+        loadedOverlays,
         {
           provide: AlertController,
           useValue: { create: async (o: { header: string }) => (alerts.push(o), present) },
@@ -89,6 +91,16 @@ describe('LegacyRecipeDetailPage', () => {
     expect(stored('shoppingCartRecipes').map((r: LegacyRecipe) => r.id)).toEqual([501]);
     expect(f.events.published).toEqual([]);
     expect(alerts.map((a) => a.header)).toEqual(['Zu Deinen Favoriten hinzufügen?']);
+  });
+
+  it('a second tap on the add or the cooked mark while the first runs does nothing', async () => {
+    const page = await open();
+    await Promise.all([page.addReciepeToCart(), page.addReciepeToCart()]);
+    await flush();
+    expect(stored('shoppingCart').map((l: { amount: number }) => l.amount)).toEqual([3]);
+    expect(alerts).toHaveLength(1);
+    await Promise.all([page.markAsDone(), page.markAsDone()]);
+    expect(stored('RECIPE_HISTORY').map((r: LegacyRecipe) => r.id)).toEqual([501]);
   });
 
   it('a favourite toggle re-reads the stored list, so ids stored meanwhile stay', async () => {

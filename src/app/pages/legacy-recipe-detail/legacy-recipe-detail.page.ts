@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   alarmOutline,
@@ -34,7 +34,9 @@ import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { RecordQueue } from '../../services/record-queue';
@@ -75,12 +77,15 @@ export class LegacyRecipeDetailPage implements OnInit {
   private readonly utils = inject(Utils);
   private readonly modals = inject(Modals);
   private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
   private readonly speech = inject(Speech);
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
+  /** The shopping-list add and the cooked mark each run once per tap. */
+  private readonly adding = new RunGuard();
+  private readonly cooking = new RunGuard();
 
   constructor() {
     addIcons({
@@ -157,6 +162,10 @@ export class LegacyRecipeDetailPage implements OnInit {
   }
 
   async addReciepeToCart(): Promise<void> {
+    await this.adding.run(() => this.addToCart());
+  }
+
+  private async addToCart(): Promise<void> {
     const recipe = this.recipe;
     if (!recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/' + recipe.title);
@@ -183,7 +192,7 @@ export class LegacyRecipeDetailPage implements OnInit {
   async askShouldBeAddedToCookingList(): Promise<void> {
     const stored = await this.appData.getItem<number[]>(StorageKeys.LEGACY_FAVORITES);
     if (Array.isArray(stored) && stored.includes(this.recipe!.id)) return;
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       header: 'Zu Deinen Favoriten hinzufügen?',
       message:
         'Möchtest du das Rezept zu Deinen Favoriten hinzufügen, damit du es später leichter wiederfindest?',
@@ -192,7 +201,6 @@ export class LegacyRecipeDetailPage implements OnInit {
         { text: 'Ja', handler: () => void this.toggleReciepeToFavorites() },
       ],
     });
-    await alert.present();
   }
 
   async toggleReciepeToFavorites(): Promise<void> {
@@ -265,17 +273,19 @@ export class LegacyRecipeDetailPage implements OnInit {
   // Operations no control calls
 
   async markAsDone(): Promise<void> {
-    if (!this.recipe) return;
-    await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe);
-    this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
-    await dismissQuietly(this.modal, { isDone: true });
-    await this.modals.open('SuccessPage');
+    await this.cooking.run(async () => {
+      if (!this.recipe) return;
+      await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe);
+      this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+      await dismissQuietly(this.modal, { isDone: true });
+      await this.modals.open(this, 'SuccessPage');
+    });
   }
 
   async goToCookModePage(): Promise<void> {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/goToCookModePage/');
-    await this.modals.open('CookModePage', { recipe: this.recipe });
+    await this.modals.open(this, 'CookModePage', { recipe: this.recipe });
   }
 
   async toggleCookingList(): Promise<void> {

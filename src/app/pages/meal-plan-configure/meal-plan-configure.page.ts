@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmark, close } from 'ionicons/icons';
 import { defaultMealPlanConfig, MealPlanConfig, SlugOption } from '../../models/meal-plan';
@@ -8,6 +7,8 @@ import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
+import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { Utils } from '../../services/utils';
 
@@ -81,8 +82,11 @@ export class MealPlanConfigurePage implements OnInit {
   allRecipes: Recipe[] = [];
   filteredRecipes: Recipe[] = [];
   mealPlanConfig: MealPlanConfig = defaultMealPlanConfig();
+  private readonly create = new RunGuard();
   /** True while the set-up and plans are being written. */
-  creating = false;
+  get creating(): boolean {
+    return this.create.running;
+  }
   recipesReady: Promise<void> = Promise.resolve();
 
   readonly meals = WIZARD_MEALS;
@@ -92,7 +96,7 @@ export class MealPlanConfigurePage implements OnInit {
   private readonly utils = inject(Utils);
   private readonly events = inject(Events);
   private readonly mealPlanProvider = inject(MealPlanProvider);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
 
   constructor() {
     addIcons({ arrowBackOutline, checkmark, close });
@@ -173,23 +177,22 @@ export class MealPlanConfigurePage implements OnInit {
   }
 
   async createMealPlan(): Promise<void> {
-    if (this.creating || !this.canCreate) return;
-    this.creating = true;
-    try {
-      await this.appData.setItem(AppSettings.MEAL_PLAN_CONFIG, this.mealPlanConfig);
-      const thisWeek = await this.mealPlanProvider.getMealPlan();
-      const nextWeek = await this.mealPlanProvider.getNextWeekMealPlan();
-      if (!thisWeek) throw new Error('the stored set-up reads back as absent');
-      await this.mealPlanProvider.storeMealPlan(thisWeek);
-      await this.appData.setItem(AppSettings.MEALPLAN_NEXT_WEEK, nextWeek);
-      this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
-      this.nextStep();
-    } catch (err) {
-      console.error(err);
-      await this.showSaveFailed();
-    } finally {
-      this.creating = false;
-    }
+    if (!this.canCreate) return;
+    await this.create.run(async () => {
+      try {
+        await this.appData.setItem(AppSettings.MEAL_PLAN_CONFIG, this.mealPlanConfig);
+        const thisWeek = await this.mealPlanProvider.getMealPlan();
+        const nextWeek = await this.mealPlanProvider.getNextWeekMealPlan();
+        if (!thisWeek) throw new Error('the stored set-up reads back as absent');
+        await this.mealPlanProvider.storeMealPlan(thisWeek);
+        await this.appData.setItem(AppSettings.MEALPLAN_NEXT_WEEK, nextWeek);
+        this.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
+        this.nextStep();
+      } catch (err) {
+        console.error(err);
+        await this.showSaveFailed();
+      }
+    });
   }
 
   nextStep(): void {
@@ -225,12 +228,11 @@ export class MealPlanConfigurePage implements OnInit {
 
   private async showSaveFailed(): Promise<void> {
     try {
-      const alert = await this.alerts.create({
+      await this.overlays.presentAlert(this, {
         header: 'Nicht gespeichert',
         message: 'Dein Ernährungsplan konnte nicht gespeichert werden. Bitte versuche es noch einmal.',
         buttons: ['OK'],
       });
-      await alert.present();
     } catch (err) {
       console.error(err);
     }

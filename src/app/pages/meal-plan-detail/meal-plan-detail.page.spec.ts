@@ -32,6 +32,15 @@ describe('MealPlanDetailPage', () => {
     expect(f.analytics.commands).toEqual([]);
   });
 
+  it('a second tap on the start while the first stores starts nothing more', async () => {
+    const page = open(new Date(2027, 0, 6, 10), { title: 'x' });
+    page.mealPlanConfig.includeLunch = true;
+    page.mealPlanConfig.lunchRecipes = [recipe(7)];
+    await Promise.all([page.startMealPlan(), page.startMealPlan()]);
+    expect(f.events.topics()).toEqual([AppSettings.EVENTS_MEAL_PLAN_UPDATED]);
+    expect(f.store.writes.filter((w) => w.key === AppSettings.MEALPLAN_THIS_WEEK)).toHaveLength(1);
+  });
+
   it('starts 29 calendar days from today across the clock change, with points and meals', async () => {
     const page = open(new Date(2027, 2, 10, 23, 30), { title: 'x' });
     page.mealPlanConfig.includeLunch = true;

@@ -8,6 +8,7 @@ import { Clock, Events } from '../../platform';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -44,6 +45,8 @@ export class MealPlanDetailPage implements OnInit {
   private readonly clock = inject(Clock);
   private readonly ga = inject(GaService);
   private readonly mealPlanProvider = inject(MealPlanProvider);
+  /** The start stores and announces once per tap. */
+  private readonly starting = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -70,6 +73,10 @@ export class MealPlanDetailPage implements OnInit {
   }
 
   async startMealPlan(): Promise<void> {
+    await this.starting.run(() => this.start());
+  }
+
+  private async start(): Promise<void> {
     if (!this.canStart) return;
     const weeks = Number(this.mealPlanConfig.durationInWeeks) || 0;
     const start = dayjs(this.clock.now());

@@ -46,7 +46,7 @@ describe('meal-plan list screens', () => {
 
   it('the swap list hands the tapped recipe back, whatever shouldReturnRecipe says', async () => {
     const page = TestBed.runInInjectionContext(() => new MealPlanReplacePage());
-    const modal = await modals.service.open('MealPlanReplacePage');
+    const modal = (await modals.service.open({}, 'MealPlanReplacePage'))!;
     const closed = modal.onDidDismiss();
     page.modal = modal;
     page.recipeList = [recipe(1), recipe(2)];

@@ -44,7 +44,7 @@ export class MealPlanRestaurantsPage implements OnInit {
 
   async goToArticleDetailPage(guide: RestaurantGuide): Promise<void> {
     try {
-      await this.modals.open('ArticleDetailPage', { article: guide });
+      await this.modals.open(this, 'ArticleDetailPage', { article: guide });
     } catch (err) {
       console.error(err);
     }

@@ -172,6 +172,16 @@ describe('MealPlanPage', () => {
       expect(f.events.published.slice(publishedBefore)).toEqual([]);
     });
 
+    it('a second tap on the same "Fertig" while the first marks pays nothing more', async () => {
+      seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
+      seed(AppSettings.TASKS_OF_THE_DAY, [mealPlanTask()]);
+      const page = await create();
+      await Promise.all([page.markMealAsDone(2, 0), page.markMealAsDone(2, 0)]);
+      expect(stored(AppSettings.TASK_STARS)).toBe(1);
+      await page.markMealAsDone(2, 0);
+      expect(stored(AppSettings.TASK_STARS)).toBe(2);
+    });
+
     it.each([
       ['no task list', undefined],
       ['a list without the meal-plan task', [{ title: 'x', action: 'TASK_SINGLE', stars: 1 }]],

@@ -7,7 +7,7 @@ import {
 import { registerSwiper } from '../../components/cookbook/swiper';
 import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController, AlertController, MenuController, ViewWillEnter } from '@ionic/angular';
+import { MenuController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,
@@ -32,9 +32,11 @@ import { DayCheck, mealRef, MealPlanProvider } from '../../services/meal-plan.pr
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
 import { Modals } from '../../services/modals';
+import { OneAtATime } from '../../services/open-guard';
 import { RecipeSearch } from '../../services/recipe-search';
 import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
@@ -106,8 +108,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   private readonly destroyRef = inject(DestroyRef);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
-  private readonly alerts = inject(AlertController);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly menu = inject(MenuController);
   private readonly http = inject(HttpClient);
   private readonly utils = inject(Utils);
@@ -117,6 +118,8 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   readonly mealPlanProvider = inject(MealPlanProvider);
   readonly taskProvider = inject(TaskProvider);
   readonly statsProvider = inject(StatsProvider);
+  /** One marking at a time per meal: a second tap on its "Fertig" meanwhile does nothing. */
+  private readonly marking = new OneAtATime<string>();
 
   constructor() {
     addIcons({
@@ -274,7 +277,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   }
 
   goToRecipeListPage(request: RecipeListRequest): Promise<void> {
-    return this.cookbook.openRecipeList(request);
+    return this.cookbook.openRecipeList(this, request);
   }
 
   async getCookedList(): Promise<void> {
@@ -306,11 +309,12 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   async showMealPlanRecipe(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
     const opened = this.mealAt(dayIndex, mealIndex);
     try {
-      const modal = await this.modals.open('RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+      const modal = await this.modals.open(this, 'RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+      if (!modal) return;
       const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
       if (data?.isDone !== true) return;
       if (!opened || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
-      await this.markMealAsDone(dayIndex, mealIndex);
+      await this.markMeal(dayIndex, mealIndex);
     } catch (err) {
       console.error(err);
     }
@@ -322,10 +326,11 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
     if (!plan || !opened) return;
     const candidates = swapListFor(plan, opened.meal.slug).slice(0, 10);
     try {
-      const modal = await this.modals.open('RecipeListPage', {
+      const modal = await this.modals.open(this, 'RecipeListPage', {
         shouldReturnRecipe: true,
         recipeList: candidates,
       });
+      if (!modal) return;
       const { data } = await modal.onWillDismiss<{ recipe?: Recipe }>();
       const ref = mealRef(this.mealPlan, dayIndex, mealIndex);
       if (!data?.recipe || !ref || !this.isSameMeal(dayIndex, mealIndex, opened)) return;
@@ -336,8 +341,12 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
     }
   }
 
-  /** Marks a meal eaten and completes the day's meal-plan task, paying its stars each time. */
+  /** "Fertig": marks a meal eaten and completes the day's meal-plan task, paying its stars each time. */
   async markMealAsDone(dayIndex: number, mealIndex: number): Promise<void> {
+    await this.marking.run(dayIndex + '/' + mealIndex, () => this.markMeal(dayIndex, mealIndex));
+  }
+
+  private async markMeal(dayIndex: number, mealIndex: number): Promise<void> {
     const ref = mealRef(this.mealPlan, dayIndex, mealIndex);
     if (!ref) return;
     try {
@@ -355,7 +364,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   async goToRestaurantDetailPage(): Promise<void> {
     try {
-      await this.modals.open('MealPlanRestaurantsPage');
+      await this.modals.open(this, 'MealPlanRestaurantsPage');
     } catch (err) {
       console.error(err);
     }
@@ -364,7 +373,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   async showMealPlanOptions(): Promise<void> {
     this.ga.trackEvent('/MealPlanPage/showOptions');
     try {
-      const sheet = await this.actionSheets.create({
+      await this.overlays.presentActionSheet(this, {
         mode: 'md',
         header: 'Optionen',
         buttons: [
@@ -377,7 +386,6 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
           },
         ],
       });
-      await sheet.present();
     } catch (err) {
       console.error(err);
     }
@@ -385,8 +393,8 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   async goToMealPlanConfigurePage(): Promise<void> {
     try {
-      const modal = await this.modals.open('MealPlanConfigurePage');
-      this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+      const modal = await this.modals.open(this, 'MealPlanConfigurePage');
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
     } catch (err) {
       console.error(err);
     }
@@ -396,7 +404,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   async showMealOptions(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
     try {
-      const sheet = await this.actionSheets.create({
+      await this.overlays.presentActionSheet(this, {
         mode: 'md',
         header: 'Optionen',
         buttons: [
@@ -409,7 +417,6 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
           },
         ],
       });
-      await sheet.present();
     } catch (err) {
       console.error(err);
     }
@@ -418,10 +425,11 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   async goToMixAndMatchPage(dayIndex: number, mealIndex: number): Promise<void> {
     const opened = this.mealAt(dayIndex, mealIndex);
     try {
-      const modal = await this.modals.open('MixAndMatchPage', { scale: 1 });
+      const modal = await this.modals.open(this, 'MixAndMatchPage', { scale: 1 });
+      if (!modal) return;
       const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
       if (data?.isDone && opened && this.isSameMeal(dayIndex, mealIndex, opened)) {
-        await this.markMealAsDone(dayIndex, mealIndex);
+        await this.markMeal(dayIndex, mealIndex);
       }
     } catch (err) {
       console.error(err);
@@ -430,7 +438,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   async showEndMealPlanPrompt(): Promise<void> {
     try {
-      const alert = await this.alerts.create({
+      await this.overlays.presentAlert(this, {
         header: 'Ernährungsplan Beenden?',
         message: 'Willst du deinen Ernährungplan wirklich beenden?',
         buttons: [
@@ -438,7 +446,6 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
           { text: 'Ja', handler: () => void this.deleteCurrentMealPlan() },
         ],
       });
-      await alert.present();
     } catch (err) {
       console.error(err);
     }
@@ -530,12 +537,12 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   }
 
   private async openQuietly(
-    name: Parameters<Modals['open']>[0],
+    name: Parameters<Modals['open']>[1],
     props?: Record<string, unknown>,
-    flags?: Parameters<Modals['open']>[2],
+    flags?: Parameters<Modals['open']>[3],
   ): Promise<void> {
     try {
-      await this.modals.open(name, props, flags);
+      await this.modals.open(this, name, props, flags);
     } catch (err) {
       console.error(err);
     }

@@ -47,7 +47,7 @@ export class MealplanHistoryPage implements OnInit {
 
   async goToMealPlanRecipe(recipe: Recipe): Promise<void> {
     try {
-      await this.modals.open('RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+      await this.modals.open(this, 'RecipeDetailPage', { recipe, isMealPlanRecipe: true });
     } catch (err) {
       console.error(err);
     }

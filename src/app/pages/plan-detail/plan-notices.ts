@@ -1,4 +1,5 @@
-import { AlertController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** Where the plan screens go back to when they were opened by their address. */
 export const PLAN_FALLBACK = '/tabs/training';
@@ -23,10 +24,13 @@ export async function showPlanError(toasts: ToastController, header: string, mes
 }
 
 /** The plan screens' "Ooops" alert with one button that only closes it. */
-export async function showPlanAlert(alerts: AlertController, message: string): Promise<void> {
+export async function showPlanAlert(
+  overlays: OverlayControllers,
+  opener: object,
+  message: string,
+): Promise<void> {
   try {
-    const alert = await alerts.create({ mode: 'ios', header: 'Ooops', message, buttons: ['Alles klar'] });
-    await alert.present();
+    await overlays.presentAlert(opener, { mode: 'ios', header: 'Ooops', message, buttons: ['Alles klar'] });
   } catch (err) {
     console.error(err);
   }

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { Workout } from '../../models/app-data-document';
 import { TrainingPlan } from '../../models/training-plan';
 import { Clock, Events } from '../../platform';
@@ -7,6 +7,8 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../services/training-plan';
@@ -45,8 +47,11 @@ export abstract class PlanWizard {
   selectedDaysAmount = 0;
   workoutList: Workout[] = [];
   planCreatorSettings = defaultExerciseFilterSettings();
+  private readonly start = new RunGuard();
   /** True while a plan is being started; the start button waits. */
-  starting = false;
+  get starting(): boolean {
+    return this.start.running;
+  }
   /** Settles once the catalogue is loaded (or failed to load). */
   catalogueReady: Promise<void> = Promise.resolve();
 
@@ -54,7 +59,7 @@ export abstract class PlanWizard {
   protected readonly events = inject(Events);
   protected readonly ga = inject(GaService);
   protected readonly navigation = inject(PageNavigation);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly toasts = inject(ToastController);
   private readonly modals = inject(Modals);
   private readonly planRecord = inject(TrainingPlanRecordService);
@@ -157,9 +162,7 @@ export abstract class PlanWizard {
    * leaves the screen open with the wizard's state unchanged, so a retry starts afresh.
    */
   async selectTrainingPlan(): Promise<void> {
-    if (this.starting) return;
-    this.starting = true;
-    try {
+    await this.start.run(async () => {
       this.ga.trackEvent('/PlanDetailPage/true');
       this.toggleSelectedDays();
       await this.catalogueReady;
@@ -186,14 +189,12 @@ export abstract class PlanWizard {
       this.events.publish(AppSettings.EVENTS_USER_UPDATED);
       await this.close();
       await this.modals
-        .open('SuccessPage', {
+        .open(this, 'SuccessPage', {
           title: 'Programm gestartet',
           message: 'Du hast das Programm gestartet. Viel Spaß dabei!',
         })
         .catch((err) => console.error(err));
-    } finally {
-      this.starting = false;
-    }
+    });
   }
 
   showErrorMessage(): Promise<void> {
@@ -217,6 +218,6 @@ export abstract class PlanWizard {
   }
 
   private alert(message: string): Promise<void> {
-    return showPlanAlert(this.alerts, message);
+    return showPlanAlert(this.overlays, this, message);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkmark, closeOutline, mailOutline } from 'ionicons/icons';
 import { Workout } from '../../models/app-data-document';
@@ -9,6 +8,8 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { createNewWeek } from '../../services/training-plan';
@@ -31,8 +32,11 @@ export class PlanEndWeekPage implements OnInit {
   workoutDaysDone = 0;
   /** False until the stored plan has been read. */
   loaded = false;
+  private readonly start = new RunGuard();
   /** True while the new week is being stored. */
-  starting = false;
+  get starting(): boolean {
+    return this.start.running;
+  }
   /** The index as first read, so a retry after a failed write does not move it twice. */
   private firstIndex: number | null = null;
 
@@ -42,7 +46,7 @@ export class PlanEndWeekPage implements OnInit {
   private readonly events = inject(Events);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly clock = inject(Clock);
 
   constructor() {
@@ -85,32 +89,31 @@ export class PlanEndWeekPage implements OnInit {
 
   async createNewWeek(): Promise<void> {
     const current = this.trainingPlan;
-    if (!current || this.starting) return;
-    this.starting = true;
-    try {
-      const catalogue = await this.appData.getWorkoutList();
-      this.firstIndex ??= await this.planRecord.getWorkoutIndex();
-      const { plan, index } = createNewWeek(current, this.firstIndex, catalogue, () => this.clock.random());
-      await this.planRecord.setWorkoutIndex(index);
-      await this.planRecord.replace(plan);
-      this.events.publish(AppSettings.EVENTS_USER_UPDATED);
-      await this.close();
-      await this.modals
-        .open('SuccessPage', {
-          title: ['Woche', plan.currentWeek, 'Gestartet'].join(' '),
-          message: [
-            'Du hast Woche',
-            plan.currentWeek,
-            'in deinem Trainingsplan gestartet. Viel Spaß dabei!',
-          ].join(' '),
-        })
-        .catch((err) => console.error(err));
-    } catch (err) {
-      console.error('starting the new week failed', err);
-      await showPlanAlert(this.alerts, SAVE_FAILED_MESSAGE);
-    } finally {
-      this.starting = false;
-    }
+    if (!current) return;
+    await this.start.run(async () => {
+      try {
+        const catalogue = await this.appData.getWorkoutList();
+        this.firstIndex ??= await this.planRecord.getWorkoutIndex();
+        const { plan, index } = createNewWeek(current, this.firstIndex, catalogue, () => this.clock.random());
+        await this.planRecord.setWorkoutIndex(index);
+        await this.planRecord.replace(plan);
+        this.events.publish(AppSettings.EVENTS_USER_UPDATED);
+        await this.close();
+        await this.modals
+          .open(this, 'SuccessPage', {
+            title: ['Woche', plan.currentWeek, 'Gestartet'].join(' '),
+            message: [
+              'Du hast Woche',
+              plan.currentWeek,
+              'in deinem Trainingsplan gestartet. Viel Spaß dabei!',
+            ].join(' '),
+          })
+          .catch((err) => console.error(err));
+      } catch (err) {
+        console.error('starting the new week failed', err);
+        await showPlanAlert(this.overlays, this, SAVE_FAILED_MESSAGE);
+      }
+    });
   }
 
   private close(): Promise<void> {

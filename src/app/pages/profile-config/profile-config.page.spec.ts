@@ -88,6 +88,14 @@ describe('ProfileConfigPage', () => {
       expect(controllers.backs).toHaveLength(1);
     });
 
+    it('a second tap while the reset runs resets, tells and closes once', async () => {
+      seed(AppSettings.USER_DATA, { points: 500, level: 4 });
+      const page = await open();
+      await Promise.all([page.resetLevel(), page.resetLevel()]);
+      expect(published()).toEqual([AppSettings.EVENTS_ACTIVITIES_UPDATED]);
+      expect(controllers.backs).toHaveLength(1);
+    });
+
     it('changes nothing and stays open without a record', async () => {
       const page = await open();
       await page.resetLevel();

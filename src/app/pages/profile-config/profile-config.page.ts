@@ -1,5 +1,4 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForward, pulse, refresh, trash } from 'ionicons/icons';
 import { UserData } from '../../models/user-data';
@@ -9,6 +8,8 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { Modals } from '../../services/modals';
+import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
 import { RecordQueue } from '../../services/record-queue';
@@ -49,11 +50,13 @@ export class ProfileConfigPage implements OnInit {
   private readonly lifecycle = inject(AppLifecycle);
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
   private readonly utils = inject(Utils);
   private readonly ga = inject(GaService);
+  /** The level reset, the content refresh and the deletion: one at a time, once per tap. */
+  private readonly changing = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline, arrowForward, pulse, refresh, trash });
@@ -86,7 +89,7 @@ export class ProfileConfigPage implements OnInit {
   }
 
   async goToEditGoalsPage(): Promise<void> {
-    await this.modals.open('OnboardingPage', { canGoBack: true });
+    await this.modals.open(this, 'OnboardingPage', { canGoBack: true });
   }
 
   async saveWorkoutAnnouncement(on: boolean): Promise<void> {
@@ -114,6 +117,10 @@ export class ProfileConfigPage implements OnInit {
 
   /** Level 1 and 0 points, the guide from its first day; everything else stays. */
   async resetLevel(): Promise<void> {
+    await this.changing.run(() => this.reset());
+  }
+
+  private async reset(): Promise<void> {
     let reset = false;
     try {
       await this.userRecord.update((user) => {
@@ -135,7 +142,7 @@ export class ProfileConfigPage implements OnInit {
   }
 
   async refreshData(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       mode: 'ios',
       header: 'Rezepte, Workouts & Ernährungsplan aktualisieren?',
       message: 'Bist du dir sicher, dass du alle Rezepte und Workouts aktualisieren möchtest?',
@@ -144,11 +151,14 @@ export class ProfileConfigPage implements OnInit {
         { text: 'Ja', handler: () => void this.removeAppData() },
       ],
     });
-    await alert.present();
   }
 
   /** The next start fetches the content anew; this run keeps the copy in memory. */
   async removeAppData(): Promise<void> {
+    await this.changing.run(() => this.removeContent());
+  }
+
+  private async removeContent(): Promise<void> {
     try {
       await this.appData.removeAppData();
       await this.mealPlanProvider.removeMealPlan();
@@ -160,7 +170,7 @@ export class ProfileConfigPage implements OnInit {
   }
 
   async deleteData(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       mode: 'ios',
       header: 'Alle Daten löschen?',
       message: 'Bist du dir sicher, dass du alle Daten löschen möchtest?',
@@ -169,7 +179,6 @@ export class ProfileConfigPage implements OnInit {
         { text: 'Ja', handler: () => void this.clearAllData() },
       ],
     });
-    await alert.present();
   }
 
   /**
@@ -177,14 +186,17 @@ export class ProfileConfigPage implements OnInit {
    * and the start finds no user record. Until the reload the store takes no writes.
    */
   async clearAllData(): Promise<void> {
+    await this.changing.run(() => this.clearStore());
+  }
+
+  private async clearStore(): Promise<void> {
     this.store.refuseWrites('all data are being deleted');
     try {
       await this.store.clear();
     } catch (err) {
       console.error('could not delete the data', err);
       this.store.allowWrites();
-      const alert = await this.alerts.create({ mode: 'ios', message: CLEAR_FAILED, buttons: ['Ok'] });
-      await alert.present();
+      await this.overlays.presentAlert(this, { mode: 'ios', message: CLEAR_FAILED, buttons: ['Ok'] });
       return;
     }
     this.lifecycle.restart();

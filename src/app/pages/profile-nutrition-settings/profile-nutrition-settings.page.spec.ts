@@ -122,6 +122,13 @@ describe('ProfileNutritionSettingsPage', () => {
     expect(backs).toHaveLength(1);
   });
 
+  it('a second "Speichern" while the first stores tells and closes once', async () => {
+    const page = await open();
+    await Promise.all([page.updateUserData(), page.updateUserData()]);
+    expect(alerts).toEqual([]);
+    expect([userWrites(), userEvents(), backs.length]).toEqual([1, 1, 1]);
+  });
+
   it('"Speichern" with a changed goal asks; "Nein" closes unsaved and still tells listeners', async () => {
     const page = await open();
     page.setChoice('focus', 'lean');

@@ -1,11 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { UserData } from '../../models/user-data';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
+import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
 import { setFormattedMessage } from '../../services/startup-tasks';
@@ -61,8 +63,10 @@ export class ProfileNutritionSettingsPage implements OnInit {
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
   private readonly events = inject(Events);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly navigation = inject(PageNavigation);
+  /** "Speichern" stores and asks once per tap. */
+  private readonly saving = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -95,6 +99,10 @@ export class ProfileNutritionSettingsPage implements OnInit {
 
   /** "Speichern". */
   async updateUserData(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     if (!this.userData) {
       await this.close();
       return;
@@ -120,34 +128,39 @@ export class ProfileNutritionSettingsPage implements OnInit {
       }
       return;
     }
-    const alert = await this.alerts.create({
-      mode: 'ios',
-      header: 'Kalorienbedarf neu berechnen?',
-      message: 'Du hast deine Daten geändert, sollen wir deinen Kalorienbedarf neu berechnen?',
-      buttons: [
-        { text: 'Nein', role: 'cancel' },
-        {
-          text: 'Ja',
-          handler: () => {
-            const again = this.appData.calculateCalorieIntake(this.userData);
-            if (again !== null) void this.saveCalories(again);
+    await this.overlays.presentAlert(
+      this,
+      {
+        mode: 'ios',
+        header: 'Kalorienbedarf neu berechnen?',
+        message: 'Du hast deine Daten geändert, sollen wir deinen Kalorienbedarf neu berechnen?',
+        buttons: [
+          { text: 'Nein', role: 'cancel' },
+          {
+            text: 'Ja',
+            handler: () => {
+              const again = this.appData.calculateCalorieIntake(this.userData);
+              if (again !== null) void this.saveCalories(again);
+            },
           },
-        },
-      ],
-    });
-    // Only the tapped "Nein" leaves: the kit also runs a cancel handler for a tap beside the alert.
-    void alert.onDidDismiss().then(({ role }) => {
-      if (role !== 'cancel') return;
-      void this.close();
-      this.events.publish(AppSettings.EVENTS_USER_UPDATED);
-    });
-    await alert.present();
+        ],
+      },
+      (alert) => {
+        // Only the tapped "Nein" leaves: the kit also runs a cancel handler for a tap beside the alert.
+        void alert.onDidDismiss().then(({ role }) => {
+          if (role !== 'cancel') return;
+          void this.close();
+          this.events.publish(AppSettings.EVENTS_USER_UPDATED);
+        });
+      },
+    );
   }
 
   /** "Kalorienverbrauch selbst festlegen". */
   async overwriteCalorieIntake(): Promise<void> {
     if (!this.userData) return;
-    const alert = await this.alerts.create({
+    let shown: HTMLIonAlertElement | undefined;
+    const options: AlertOptions = {
       mode: 'ios',
       header: 'Kalorienziel (Kcal)',
       inputs: [
@@ -166,7 +179,7 @@ export class ProfileNutritionSettingsPage implements OnInit {
           handler: (data: { calorieIntake?: unknown } | undefined) => {
             const value = parseCalorieGoal(data?.calorieIntake);
             if (value === null) {
-              alert.message = INVALID_CALORIE_GOAL;
+              if (shown) shown.message = INVALID_CALORIE_GOAL;
               return false;
             }
             this.manualCarbsOverwriteActive = true;
@@ -175,8 +188,8 @@ export class ProfileNutritionSettingsPage implements OnInit {
           },
         },
       ],
-    });
-    await alert.present();
+    };
+    await this.overlays.presentAlert(this, options, (created) => (shown = created));
   }
 
   /** "Kalorienverbrauch neu berechnen". */
@@ -184,17 +197,16 @@ export class ProfileNutritionSettingsPage implements OnInit {
     if (!this.userData) return;
     const goal = this.appData.calculateCalorieIntake(this.userData);
     if (goal === null) {
-      const alert = await this.alerts.create({
+      await this.overlays.presentAlert(this, {
         mode: 'ios',
         header: 'Kalorienziel aktualisieren',
         message: NO_CALORIE_RESULT,
         buttons: ['Ok'],
       });
-      await alert.present();
       return;
     }
     const lead = 'Dein neues Kalorienziel auf Basis deiner aktuellen Einstelllung beträgt ';
-    const alert = await this.alerts.create({
+    const options: AlertOptions = {
       mode: 'ios',
       header: 'Kalorienziel aktualisieren',
       message: lead + goal + ' kcal.',
@@ -208,9 +220,10 @@ export class ProfileNutritionSettingsPage implements OnInit {
           },
         },
       ],
-    });
-    setFormattedMessage(alert, lead + '<b>' + goal + ' kcal</b>.');
-    await alert.present();
+    };
+    await this.overlays.presentAlert(this, options, (alert) =>
+      setFormattedMessage(alert, lead + '<b>' + goal + ' kcal</b>.'),
+    );
   }
 
   /** Stores the goal with every edit so far; the page stays open. */

@@ -38,7 +38,7 @@ describe('ProfilePage', () => {
         { provide: Modals, useValue: modals.service },
         {
           provide: ValuePicker,
-          useValue: { open: async (o: ValuePickerOptions) => (picks.push(o), nextPick) },
+          useValue: { open: async (_opener: object, o: ValuePickerOptions) => (picks.push(o), nextPick) },
         },
       ],
     });
@@ -117,6 +117,15 @@ describe('ProfilePage', () => {
       await page.logWeight();
       expect(picks[0].units).toEqual([unit]);
       expect(storedUser().weight).toEqual([{ date: '12.05.2027', value: 180 }]);
+    });
+
+    it('a second tap while a value is being logged opens no second picker and logs once', async () => {
+      const page = await open({ points: 0, level: 1, weight: [] });
+      nextPick = { value: 72, unit: 'kg' };
+      await Promise.all([page.logWeight(), page.logWeight(), page.logValue('hip')]);
+      expect(picks).toHaveLength(1);
+      expect(storedUser().weight).toEqual([{ date: '12.05.2027', value: 72 }]);
+      expect(storedUser().hip).toBeUndefined();
     });
 
     it('a body list that is no list is replaced by the first value; a cancelled picker changes nothing', async () => {

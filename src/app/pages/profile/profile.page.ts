@@ -1,5 +1,5 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, listCircleOutline, pencil } from 'ionicons/icons';
 import { pictureUrl } from '../../components/cookbook';
@@ -13,7 +13,9 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { LevelProvider } from '../../services/level.provider';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
 import {
   appendBodyEntry,
   asUserRecord,
@@ -102,11 +104,13 @@ export class ProfilePage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly clock = inject(Clock);
   private readonly modals = inject(Modals);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly valuePicker = inject(ValuePicker);
   private readonly menu = inject(MenuController);
   private readonly utils = inject(Utils);
   private readonly ga = inject(GaService);
+  /** One value logged at a time: a tap while the picker is opening or open does nothing. */
+  private readonly logging = new RunGuard();
 
   constructor() {
     addIcons({ addCircleOutline, listCircleOutline, pencil });
@@ -191,29 +195,33 @@ export class ProfilePage implements OnInit {
   }
 
   async goToEditProfilePage(): Promise<void> {
-    await this.modals.open('ProfileConfigPage');
+    await this.modals.open(this, 'ProfileConfigPage');
   }
 
   async logWeight(): Promise<void> {
-    let units: unknown = null;
-    try {
-      units = await this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS);
-    } catch (err) {
-      console.error('could not read the unit system', err);
-    }
-    const unit = units === null || units === 'metric' ? 'kg' : 'lbs';
-    const value = await this.pickValue('weight', unit);
-    if (value !== null) await this.addBodyValue('weight', value);
+    await this.logging.run(async () => {
+      let units: unknown = null;
+      try {
+        units = await this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS);
+      } catch (err) {
+        console.error('could not read the unit system', err);
+      }
+      const unit = units === null || units === 'metric' ? 'kg' : 'lbs';
+      const value = await this.pickValue('weight', unit);
+      if (value !== null) await this.addBodyValue('weight', value);
+    });
   }
 
   async logValue(key: BodyListKey): Promise<void> {
-    const value = await this.pickValue('cm', 'cm');
-    if (value !== null) await this.addBodyValue(key, value);
+    await this.logging.run(async () => {
+      const value = await this.pickValue('cm', 'cm');
+      if (value !== null) await this.addBodyValue(key, value);
+    });
   }
 
   /** The picker: whole numbers 40 to 350, opening on 40, with a single unit. Null when cancelled. */
   async pickValue(column: string, unit: string): Promise<number | null> {
-    const pick = await this.valuePicker.open({
+    const pick = await this.valuePicker.open(this, {
       min: BODY_MIN,
       max: BODY_MAX,
       units: [unit],
@@ -256,7 +264,7 @@ export class ProfilePage implements OnInit {
   }
 
   async goToProgressPage(title: string, list: unknown, unit: string): Promise<void> {
-    await this.modals.open('ProfileProgressPage', { title, dateValuesArray: list, unit });
+    await this.modals.open(this, 'ProfileProgressPage', { title, dateValuesArray: list, unit });
   }
 
   openMenu(): void {
@@ -275,7 +283,7 @@ export class ProfilePage implements OnInit {
   }
 
   private async showOptions(add: () => Promise<void>, title: string, list: unknown, unit: string) {
-    const sheet = await this.actionSheets.create({
+    await this.overlays.presentActionSheet(this, {
       mode: 'md',
       header: 'Optionen',
       buttons: [
@@ -287,6 +295,5 @@ export class ProfilePage implements OnInit {
         },
       ],
     });
-    await sheet.present();
   }
 }

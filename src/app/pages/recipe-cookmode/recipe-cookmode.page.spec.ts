@@ -14,7 +14,10 @@ describe('CookModePage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
-        { provide: Modals, useValue: { open: async (name: string) => (opened.push(name), {}) } },
+        {
+          provide: Modals,
+          useValue: { open: async (_opener: object, name: string) => (opened.push(name), {}) },
+        },
       ],
     });
   });
@@ -85,6 +88,13 @@ describe('CookModePage', () => {
     const history = JSON.parse(f.store.data.get('RECIPE_HISTORY') as string);
     expect(history.map((r: { title: string }) => r.title)).toEqual(['Suppe', 'alt']);
     expect(f.events.topics()).toEqual(['EVENTS_ACTIVITIES_UPDATED']);
+    expect(opened).toEqual(['SuccessPage']);
+  });
+
+  it('a second tap while the first mark runs stores and opens nothing more', async () => {
+    const page = open();
+    await Promise.all([page.markRecipeAsDone(), page.markRecipeAsDone()]);
+    expect(JSON.parse(f.store.data.get('RECIPE_HISTORY') as string)).toHaveLength(1);
     expect(opened).toEqual(['SuccessPage']);
   });
 });

@@ -8,6 +8,7 @@ import { cookModeTimerId, StepTimers } from '../../recipes/step-timer';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { Utils } from '../../services/utils';
@@ -38,6 +39,7 @@ export class CookModePage implements OnInit, OnDestroy {
   private readonly modals = inject(Modals);
   private readonly ga = inject(GaService);
   private readonly utils = inject(Utils);
+  private readonly cooking = new RunGuard();
   private readonly speech = inject(Speech);
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
 
@@ -89,17 +91,20 @@ export class CookModePage implements OnInit, OnDestroy {
     if (step) this.timers.stop(step);
   }
 
+  /** Runs once per tap: taps while it runs do nothing. */
   async markRecipeAsDone(): Promise<void> {
-    if (!this.recipe) return;
-    try {
-      await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as CookRecipe);
-    } catch (err) {
-      console.error('storing the cooked recipe failed', err);
-      return;
-    }
-    this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
-    await dismissQuietly(this.modal);
-    await this.modals.open('SuccessPage').catch((err) => console.error(err));
+    await this.cooking.run(async () => {
+      if (!this.recipe) return;
+      try {
+        await this.records.addCooked(JSON.parse(JSON.stringify(this.recipe)) as CookRecipe);
+      } catch (err) {
+        console.error('storing the cooked recipe failed', err);
+        return;
+      }
+      this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
+      await dismissQuietly(this.modal);
+      await this.modals.open(this, 'SuccessPage').catch((err) => console.error(err));
+    });
   }
 
   textToSpeech(html: string): void {

@@ -4,6 +4,7 @@ import { Recipe } from '../../models/recipe';
 import { CommentService } from '../../services/comment.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { loadedOverlays } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { RecipeDetailPage } from './recipe-detail.page';
 
@@ -44,6 +45,7 @@ describe('RecipeDetailPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
+        loadedOverlays,
         {
           provide: AlertController,
           useValue: {
@@ -62,7 +64,7 @@ describe('RecipeDetailPage', () => {
         {
           provide: Modals,
           useValue: {
-            open: async (name: string, props: unknown) => (opened.push({ name, props }), {}),
+            open: async (_opener: object, name: string, props: unknown) => (opened.push({ name, props }), {}),
             closeOn: () => undefined,
           },
         },
@@ -185,6 +187,19 @@ describe('RecipeDetailPage', () => {
     const page = open();
     await page.addReciepeToCart();
     expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['"Ich habe das Gekocht"', (p: RecipeDetailPage) => p.markAsDone(), 'EVENTS_EARNED_XP'],
+    ['"Zur Einkaufsliste hinzufügen"', (p: RecipeDetailPage) => p.addReciepeToCart(), 'CART_UPDATED'],
+  ])('a second tap on %s while the first runs does nothing; a later tap runs', async (_, tap, topic) => {
+    const page = open();
+    await flush();
+    const runs = () => f.events.topics().filter((t) => t === topic).length;
+    await Promise.all([tap(page), tap(page)]);
+    expect(runs()).toBe(1);
+    await tap(page);
+    expect(runs()).toBe(2);
   });
 
   it('runs a step timer with the recipe title in its notification; a reopened copy shows none running', async () => {

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
   alertCircleOutline,
@@ -32,7 +32,9 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { CommentService, NewComment } from '../../services/comment.service';
 import { GaService } from '../../services/ga.service';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { RecordQueue } from '../../services/record-queue';
@@ -67,6 +69,9 @@ export class RecipeDetailPage implements OnInit {
   /** Resolves once the stored favourites have been read. */
   favoritesLoaded: Promise<void> = Promise.resolve();
   private opening: OpeningAmounts | null = null;
+  /** The shopping-list add and the cooked mark each run once per tap. */
+  private readonly adding = new RunGuard();
+  private readonly cooking = new RunGuard();
 
   private readonly appData = inject(AppData);
   private readonly queue = inject(RecordQueue);
@@ -78,7 +83,7 @@ export class RecipeDetailPage implements OnInit {
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
   private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
@@ -174,6 +179,10 @@ export class RecipeDetailPage implements OnInit {
   // Shopping list and favourites
 
   async addReciepeToCart(): Promise<void> {
+    await this.adding.run(() => this.addToCart());
+  }
+
+  private async addToCart(): Promise<void> {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/addReciepeToCart/');
     try {
@@ -192,7 +201,7 @@ export class RecipeDetailPage implements OnInit {
   async askShouldBeAddedToCookingList(): Promise<void> {
     const stored = await this.records.favoriteIds();
     if (stored.includes(this.recipe!.id)) return;
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       header: 'Zu Favoriten hinzufügen?',
       message:
         'Willst du das Rezept zu deinen Favoriten hinzufügen, damit du es leichter wiederfinden kannst?',
@@ -201,7 +210,6 @@ export class RecipeDetailPage implements OnInit {
         { text: 'Ja', handler: () => void this.toggleReciepeToFavorites() },
       ],
     });
-    await alert.present();
   }
 
   async toggleReciepeToFavorites(): Promise<void> {
@@ -258,7 +266,7 @@ export class RecipeDetailPage implements OnInit {
   }
 
   openCalorieArticle(): void {
-    void this.modals.open('ArticleCalorieTrackingPage');
+    void this.modals.open(this, 'ArticleCalorieTrackingPage');
   }
 
   textToSpeech(html: string): void {
@@ -289,6 +297,10 @@ export class RecipeDetailPage implements OnInit {
   // Cooked
 
   async markAsDone(): Promise<void> {
+    await this.cooking.run(() => this.cooked());
+  }
+
+  private async cooked(): Promise<void> {
     if (!this.recipe) return;
     try {
       await this.records.addCooked(this.copyToStore());
@@ -306,7 +318,7 @@ export class RecipeDetailPage implements OnInit {
       .addCooked(title, description ?? '', image ?? '')
       .catch((err) => console.error('logging the cooked recipe failed', err));
     void this.statsProvider.addMeal().catch((err) => console.error('counting the cooked recipe failed', err));
-    await this.modals.open('SuccessPage', { points: COOKED_POINTS }).catch((err) => console.error(err));
+    await this.modals.open(this, 'SuccessPage', { points: COOKED_POINTS }).catch((err) => console.error(err));
   }
 
   // Operations no control calls
@@ -320,7 +332,7 @@ export class RecipeDetailPage implements OnInit {
       ),
     );
     this.copyToStore();
-    await this.modals.open('CookModePage', { recipe: this.recipe, ingradients });
+    await this.modals.open(this, 'CookModePage', { recipe: this.recipe, ingradients });
   }
 
   async toggleCookingList(): Promise<void> {

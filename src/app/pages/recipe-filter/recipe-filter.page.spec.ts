@@ -33,7 +33,7 @@ describe('RecipeFilterPage', () => {
         provideFakePlatform(f),
         {
           provide: Modals,
-          useValue: { open: async (_: string, props: any) => void lists.push(props) },
+          useValue: { open: async (_opener: object, _name: string, props: any) => void lists.push(props) },
         },
         { provide: PageNavigation, useValue: { back: async () => undefined } },
       ],

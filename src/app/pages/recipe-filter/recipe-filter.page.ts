@@ -117,7 +117,7 @@ export class RecipeFilterPage implements OnInit {
   }
 
   async goToRecipeListPage(): Promise<void> {
-    await this.modals.open('RecipeListPage', {
+    await this.modals.open(this, 'RecipeListPage', {
       title: this.filteredRecipes.length + ' Rezepte gefunden:',
       recipeList: this.filteredRecipes,
     });

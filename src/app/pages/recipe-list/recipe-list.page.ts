@@ -79,9 +79,9 @@ export class RecipeListPage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     const modal = isLegacyRecipe(recipe)
-      ? await this.modals.open('LegacyRecipeDetailPage', { recipe })
-      : await this.modals.open('RecipeDetailPage', { recipe });
-    this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+      ? await this.modals.open(this, 'LegacyRecipeDetailPage', { recipe })
+      : await this.modals.open(this, 'RecipeDetailPage', { recipe });
+    if (modal) this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
   }
 
   goBack(): void {

@@ -65,6 +65,13 @@ describe('RecipesOfTheDayFilterPage', () => {
     expect(again.nutrition.map((o) => o.selected)).toEqual([false, false, false, true]);
   });
 
+  it('a second tap on apply while the first stores applies and closes once', async () => {
+    const page = await open();
+    await Promise.all([page.filterRecipesOfTheDay(), page.filterRecipesOfTheDay()]);
+    expect(f.events.topics()).toEqual(['EVENTS_ACTIVITIES_UPDATED']);
+    expect(closed).toBe(1);
+  });
+
   it('waits for a draw in flight before it removes the pool', async () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));

@@ -4,6 +4,7 @@ import { arrowBackOutline, mail } from 'ionicons/icons';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { RECIPES_OF_THE_DAY_KEYS, RecipesOfTheDayService } from '../../services/recipes-of-the-day.service';
 import { StorageKeys } from '../../services/storage-keys';
@@ -60,6 +61,8 @@ export class RecipesOfTheDayFilterPage implements OnInit {
   private readonly events = inject(Events);
   private readonly navigation = inject(PageNavigation);
   private readonly draws = inject(RecipesOfTheDayService);
+  /** The choice is stored and announced once per tap. */
+  private readonly applying = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline, mail });
@@ -92,6 +95,10 @@ export class RecipesOfTheDayFilterPage implements OnInit {
   }
 
   async filterRecipesOfTheDay(): Promise<void> {
+    await this.applying.run(() => this.apply());
+  }
+
+  private async apply(): Promise<void> {
     if (!this.canContinue) return;
     this.includedVariantTypes = this.variant.filter((o) => o.selected).map((o) => o.slug);
     this.includedNutritionTypes = this.nutrition.filter((o) => o.selected).map((o) => o.slug);

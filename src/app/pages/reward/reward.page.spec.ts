@@ -113,6 +113,21 @@ describe('RewardPage', () => {
       expect(modals.opened).toHaveLength(2);
     });
 
+    it('a second tap on a dessert or on "Ja" while the first runs shows and pays nothing more', async () => {
+      f.store.data.set(AppSettings.TASK_STARS, '20');
+      const page = await open();
+      const cake = sweet(1, 'dessert');
+      await Promise.all([
+        page.presentUnlockRecipeActionSheet(cake),
+        page.presentUnlockRecipeActionSheet(cake),
+      ]);
+      expect(controllers.sheets).toHaveLength(1);
+      await Promise.all([page.unlockRecipe(cake), page.unlockRecipe(cake)]);
+      expect(stars()).toBe('10');
+      expect(modals.opened).toHaveLength(1);
+      expect(activityEvents()).toBe(1);
+    });
+
     it('offers "Nein" and "Ja" in the md look; only "Ja" spends', async () => {
       f.store.data.set(AppSettings.TASK_STARS, '10');
       const page = await open();

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ActionSheetController, ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, close, lockOpen } from 'ionicons/icons';
 import { ingredientCount, pictureUrl } from '../../components/cookbook';
@@ -8,6 +8,8 @@ import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TaskProvider } from '../../services/task.provider';
 import { Utils } from '../../services/utils';
@@ -51,9 +53,11 @@ export class RewardPage {
   private readonly taskProvider = inject(TaskProvider);
   private readonly events = inject(Events);
   private readonly modals = inject(Modals);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly toasts = inject(ToastController);
   private readonly navigation = inject(PageNavigation);
+  /** "Ja" pays once per tap: a tap while a payment runs does nothing. */
+  private readonly unlocking = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline, close, lockOpen });
@@ -72,7 +76,7 @@ export class RewardPage {
   }
 
   async presentUnlockRecipeActionSheet(recipe: Recipe): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await this.overlays.presentActionSheet(this, {
       mode: 'md',
       header: 'Rezept freischalten?',
       buttons: [
@@ -80,11 +84,14 @@ export class RewardPage {
         { text: 'Ja', icon: 'lock-open', handler: () => void this.unlockRecipe(recipe) },
       ],
     });
-    await sheet.present();
   }
 
   /** Pays the price and opens the recipe, or tells the balance; the day screens reload either way. */
   async unlockRecipe(recipe: Recipe): Promise<void> {
+    await this.unlocking.run(() => this.unlock(recipe));
+  }
+
+  private async unlock(recipe: Recipe): Promise<void> {
     try {
       const { paid, balance } = await this.taskProvider.spendStars(RECIPE_PRICE);
       if (paid) await this.showRecipeDetail(recipe);
@@ -97,8 +104,8 @@ export class RewardPage {
   }
 
   async showRecipeDetail(recipe: Recipe): Promise<void> {
-    const modal = await this.modals.open('RecipeDetailPage', { recipe });
-    this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+    const modal = await this.modals.open(this, 'RecipeDetailPage', { recipe });
+    if (modal) this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
   }
 
   goBack(): void {

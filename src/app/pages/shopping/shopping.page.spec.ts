@@ -22,6 +22,13 @@ describe('ShoppingPage ticks', () => {
     f.store.data.set(ShoppingCartProvider.KEY, JSON.stringify([recipe(1)]));
   });
 
+  it('"Ja" tapped twice while the list empties empties and tells once', async () => {
+    const page = TestBed.runInInjectionContext(() => new ShoppingPage());
+    await page.getData();
+    await Promise.all([page.deleteShoppingList(), page.deleteShoppingList()]);
+    expect(f.events.topics()).toEqual(['CART_UPDATED']);
+  });
+
   it('shows a tick whose save failed as it is stored', async () => {
     const page = TestBed.runInInjectionContext(() => new ShoppingPage());
     await page.getData();

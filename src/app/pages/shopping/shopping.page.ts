@@ -1,5 +1,4 @@
 import { Component, Input, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForward, trash } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
@@ -22,6 +21,8 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { OverlayControllers } from '../../services/overlay-controllers';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StorageKeys } from '../../services/storage-keys';
@@ -56,11 +57,13 @@ export class ShoppingPage {
   private readonly cart = inject(ShoppingCartProvider);
   private readonly appData = inject(AppData);
   private readonly events = inject(Events);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
   private readonly ga = inject(GaService);
   private readonly translate = inject(TranslateService);
+  /** "Ja" empties the list once per tap. */
+  private readonly deleting = new RunGuard();
   private readonly lookup = (key: string) => this.translate.instant(key) as string;
 
   constructor() {
@@ -134,7 +137,7 @@ export class ShoppingPage {
   }
 
   async askToShoppingList(): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.overlays.presentAlert(this, {
       header: 'Einkaufsliste löschen?',
       message: 'Willst Du wirklich alle Artikel von Deiner Einkaufsliste streichen?',
       buttons: [
@@ -145,10 +148,13 @@ export class ShoppingPage {
         },
       ],
     });
-    await alert.present();
   }
 
   async deleteShoppingList(): Promise<void> {
+    await this.deleting.run(() => this.clearList());
+  }
+
+  private async clearList(): Promise<void> {
     this.shoppingCartRecipes = [];
     this.shoppingCart = [];
     this.cards = [];
@@ -159,9 +165,9 @@ export class ShoppingPage {
 
   async goToRecipeDetailPage(card: RecipeCard): Promise<void> {
     const modal = card.legacy
-      ? await this.modals.open('LegacyRecipeDetailPage', { recipe: card.record })
-      : await this.modals.open('RecipeDetailPage', { recipe: card.record });
-    this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
+      ? await this.modals.open(this, 'LegacyRecipeDetailPage', { recipe: card.record })
+      : await this.modals.open(this, 'RecipeDetailPage', { recipe: card.record });
+    if (modal) this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
   }
 
   goBack(): void {

@@ -19,7 +19,6 @@ import {
   selectedSlugs,
   WORKOUT_CREATOR_SETTINGS,
 } from '../../workouts/exercise-filter';
-import { OpenGuard } from '../../workouts/screen-helpers';
 
 @Component({
   selector: 'app-workout-creator',
@@ -57,7 +56,6 @@ export class WorkoutCreatorPage implements OnInit {
 
   /** Resolves once the stored choice and the exercises are loaded. */
   loaded: Promise<void> = Promise.resolve();
-  private readonly opener = new OpenGuard();
 
   private readonly appData = inject(AppData);
   private readonly clock = inject(Clock);
@@ -123,10 +121,12 @@ export class WorkoutCreatorPage implements OnInit {
 
   async goToWorkoutDetailPage(): Promise<void> {
     if (this.filteredExercises.length === 0) return;
-    await this.opener.run(async () => {
-      const modal = await this.modals.open('WorkoutDetailPage', { workout: this.workout });
-      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
-    });
+    try {
+      const modal = await this.modals.open(this, 'WorkoutDetailPage', { workout: this.workout });
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    } catch (err) {
+      console.error('opening failed', err);
+    }
   }
 
   goBack(): void {

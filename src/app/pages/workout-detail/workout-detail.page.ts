@@ -26,7 +26,7 @@ import {
   hasExerciseStep,
   roundsOf,
 } from '../../workouts/routine';
-import { OpenGuard, tintColour } from '../../workouts/screen-helpers';
+import { tintColour } from '../../workouts/screen-helpers';
 
 export type ShownWorkout = Workout | CustomWorkout;
 type WorkoutId = Workout['id'];
@@ -65,7 +65,6 @@ export class WorkoutDetailPage implements OnInit {
 
   readonly difficulties = DIFFICULTIES;
   private favoritesTapped = false;
-  private readonly opener = new OpenGuard();
 
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
@@ -191,23 +190,25 @@ export class WorkoutDetailPage implements OnInit {
 
   async goToExerciseDetailPage(entry: WorkoutExercise): Promise<void> {
     if (!entry.detail) return;
-    await this.opener.run(async () => {
-      await this.modals.open('ExerciseDetailPage', { exercise: entry });
-    });
+    await this.modals
+      .open(this, 'ExerciseDetailPage', { exercise: entry })
+      .catch((err) => console.error('opening failed', err));
   }
 
   async startWorkout(): Promise<void> {
     const workout = this.workout;
     if (!workout || !this.canStart) return;
-    await this.opener.run(async () => {
+    try {
       workout.workoutStarted = this.clock.now();
-      const modal = await this.modals.open('WorkoutConfigPage', {
+      const modal = await this.modals.open(this, 'WorkoutConfigPage', {
         workout,
         workoutRoutine: this.workoutRoutine,
         workoutDayIndex: this.workoutDayIndex,
       });
-      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
-    });
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    } catch (err) {
+      console.error('opening failed', err);
+    }
   }
 
   goBack(): void {

@@ -65,7 +65,7 @@ describe('WorkoutDoPage', () => {
         {
           provide: Modals,
           useValue: {
-            open: async (name: string, props?: Record<string, unknown>) => {
+            open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
               opened.push({ name, props });
               return fakeModal(name === 'WorkoutDoMinimapPage' ? minimapResult : undefined);
             },

@@ -150,10 +150,11 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
 
   /** The step navigation; the player runs on under it and jumps to the step it returns. */
   async openWorkoutMinimap(): Promise<void> {
-    const modal = await this.modals.open('WorkoutDoMinimapPage', {
+    const modal = await this.modals.open(this, 'WorkoutDoMinimapPage', {
       workoutRoutine: this.workoutRoutine,
       currentStep: this.currentStep,
     });
+    if (!modal) return;
     const { data } = await modal.onDidDismiss<{ selectedStep?: unknown }>();
     if (data && typeof data === 'object') this.player?.jumpTo(data.selectedStep);
   }
@@ -191,11 +192,11 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
       );
     }
     void this.adMobFreeService.showInterstitialAd();
-    const endScreen = await this.modals.open('WorkoutEndPage', {
+    const endScreen = await this.modals.open(this, 'WorkoutEndPage', {
       workout,
       workoutRoutine: this.workoutRoutine,
     });
-    this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, endScreen);
+    if (endScreen) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, endScreen);
   }
 
   private takeHold(): void {

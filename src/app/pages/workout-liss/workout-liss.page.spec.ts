@@ -19,7 +19,12 @@ describe('WorkoutLissPage', () => {
         provideHttpClientTesting(),
         {
           provide: Modals,
-          useValue: { open: async (name: string, props?: unknown) => (opened.push({ name, props }), {}) },
+          useValue: {
+            open: async (_opener: object, name: string, props?: unknown) => (
+              opened.push({ name, props }),
+              {}
+            ),
+          },
         },
       ],
     });

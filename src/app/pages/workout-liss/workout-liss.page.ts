@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { RunGuard } from '../../services/open-guard';
 import { dismissQuietly } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 
@@ -61,7 +62,7 @@ export class WorkoutLissPage implements OnInit {
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly planRecords = inject(TrainingPlanRecordService);
-  private marking = false;
+  private readonly marking = new RunGuard();
 
   constructor() {
     addIcons({ arrowBackOutline });
@@ -77,9 +78,7 @@ export class WorkoutLissPage implements OnInit {
 
   /** Counts one cardio session in the plan and shows the end screen; taps while it opens do nothing. */
   async markAsDone(): Promise<void> {
-    if (this.marking) return;
-    this.marking = true;
-    try {
+    await this.marking.run(async () => {
       this.ga.trackEvent('/workout-liss/mark-as-done');
       await this.planRecords
         .update((plan) => {
@@ -88,9 +87,7 @@ export class WorkoutLissPage implements OnInit {
           return plan;
         })
         .catch((err) => console.error('cardio count not stored', err));
-      await this.modals.open('WorkoutEndPage');
-    } finally {
-      this.marking = false;
-    }
+      await this.modals.open(this, 'WorkoutEndPage');
+    });
   }
 }

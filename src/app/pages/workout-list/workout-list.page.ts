@@ -8,7 +8,7 @@ import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { groupByDifficulty, listableWorkouts, WorkoutGroup } from '../../workouts/workout-groups';
-import { OpenGuard, tintColour } from '../../workouts/screen-helpers';
+import { tintColour } from '../../workouts/screen-helpers';
 
 const SECTION_TITLES: Record<WorkoutGroup<Workout>['title'], string> = {
   easy: 'Einfach',
@@ -33,7 +33,6 @@ export class WorkoutListPage implements OnInit {
   workoutListFromParam: Workout[] = [];
   groups: WorkoutGroup<Workout>[] = [];
   readonly sectionTitles = SECTION_TITLES;
-  private readonly opener = new OpenGuard();
 
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
@@ -76,10 +75,12 @@ export class WorkoutListPage implements OnInit {
   }
 
   async goToWorkoutDetailPage(workout: Workout): Promise<void> {
-    await this.opener.run(async () => {
-      const modal = await this.modals.open('WorkoutDetailPage', { workout });
-      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
-    });
+    try {
+      const modal = await this.modals.open(this, 'WorkoutDetailPage', { workout });
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    } catch (err) {
+      console.error('opening failed', err);
+    }
   }
 
   goBack(): void {
@@ -88,6 +89,6 @@ export class WorkoutListPage implements OnInit {
 
   /** Not wired to any control. */
   async goToOnboardingPage(): Promise<void> {
-    await this.modals.open('OnboardingPage');
+    await this.modals.open(this, 'OnboardingPage');
   }
 }

@@ -10,7 +10,6 @@ import { Modals } from '../../../services/modals';
 import { PageNavigation } from '../../../services/page-navigation';
 import { CustomWorkout } from '../../../workouts/exercise-filter';
 import { enhanceWorkoutRoutine, hasExerciseStep } from '../../../workouts/routine';
-import { OpenGuard } from '../../../workouts/screen-helpers';
 
 type Switch = 'doWarmUp' | 'doCoolDown' | 'doWorkoutAnnouncement';
 
@@ -39,7 +38,6 @@ export class WorkoutConfigPage implements OnInit {
   /** The load and every switch change, in order; "Starten" waits for them. */
   private work: Promise<void> = Promise.resolve();
   private readonly touched = new Set<Switch>();
-  private readonly opener = new OpenGuard();
 
   private readonly appData = inject(AppData);
   private readonly ga = inject(GaService);
@@ -118,16 +116,18 @@ export class WorkoutConfigPage implements OnInit {
 
   async startWorkout(): Promise<void> {
     if (!this.canStart) return;
-    await this.opener.run(async () => {
+    try {
       await this.work;
-      const modal = await this.modals.open('WorkoutDoPage', {
+      const modal = await this.modals.open(this, 'WorkoutDoPage', {
         workout: this.workout,
         workoutRoutine: this.workoutRoutine,
         workoutAnnouncement: this.doWorkoutAnnouncement,
         workoutDayIndex: this.workoutDayIndex,
       });
-      this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
-    });
+      if (modal) this.modals.closeOn(AppSettings.EVENTS_WORKOUT_DONE, modal);
+    } catch (err) {
+      console.error('opening failed', err);
+    }
   }
 
   goBack(): void {

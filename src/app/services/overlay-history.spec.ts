@@ -23,10 +23,13 @@ function show(kind: Kind, { refuses = false, backdropDismiss = true } = {}): Fak
   const roles: (string | undefined)[] = [];
   const el = Object.assign(document.createElement(kind), {
     backdropDismiss,
-    dismiss: async (_data?: unknown, role?: string) => {
+    dismiss: async (data?: unknown, role?: string) => {
       roles.push(role);
       if (refuses || !el.isConnected) return false;
-      el.dispatchEvent(new CustomEvent(EVENT_PREFIX[kind] + 'WillDismiss', { bubbles: true }));
+      // The kit's own listeners read the detail, as the kit sends it.
+      el.dispatchEvent(
+        new CustomEvent(EVENT_PREFIX[kind] + 'WillDismiss', { bubbles: true, detail: { data, role } }),
+      );
       el.remove();
       return true;
     },

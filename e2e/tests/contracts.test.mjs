@@ -151,4 +151,19 @@ describe('a first start without network', () => {
     });
     await page.context().close();
   });
+
+  test('online, a recipes-of-the-day filter that matches nothing keeps its loader', async () => {
+    const page = await newPage(
+      browser,
+      seedStore({ USER_DATA: DEMO_USER, reviewDone: true, includedNutritionTypes: ['gibt-es-nicht'] }),
+    );
+    await page.goto(BASE_URL + '/tabs/home');
+    const home = page.locator('ion-tabs app-home');
+    await withShot(page, 'home-filter-matches-nothing', async () => {
+      await home.locator('app-cookbook-views').waitFor();
+      assert.equal(await home.locator('.recipes-of-the-day-loader').count(), 1);
+      assert.equal(await home.getByText('sobald dein Gerät online ist').count(), 0);
+    });
+    await page.context().close();
+  });
 });

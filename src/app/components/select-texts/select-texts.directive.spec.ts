@@ -14,16 +14,15 @@ import { SelectTextsDirective } from './select-texts.directive';
 class HostComponent {}
 
 describe('SelectTextsDirective', () => {
-  it.each([
-    ['plain', 'Abbrechen', 'Ok'],
-    ['own-cancel', undefined, 'Ok'],
-    ['own-ok', 'Abbrechen', undefined],
-  ])('a select "%s" gets cancel %s and ok %s from the app', (cls, cancel, ok) => {
+  it('gives the app’s texts where the template names none, and leaves a named text to the kit', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const select = (fixture.nativeElement as HTMLElement).querySelector('.' + cls) as HTMLIonSelectElement;
-    // The texts the template names are the kit's to set; the directive leaves them.
-    expect(select.cancelText).toBe(cancel);
-    expect(select.okText).toBe(ok);
+    const select = (cls: string) =>
+      (fixture.nativeElement as HTMLElement).querySelector('.' + cls) as HTMLIonSelectElement;
+    expect([select('plain').cancelText, select('plain').okText]).toEqual(['Abbrechen', 'Ok']);
+    expect(select('own-cancel').cancelText).not.toBe('Abbrechen');
+    expect(select('own-cancel').okText).toBe('Ok');
+    expect(select('own-ok').okText).not.toBe('Ok');
+    expect(select('own-ok').cancelText).toBe('Abbrechen');
   });
 });

@@ -7,7 +7,7 @@ import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { CONTENT_NOTES, ContentState } from '../../services/cookbook.service';
+import { CONTENT_NOTES, ContentState } from '../../services/content-notes';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { PageNavigation } from '../../services/page-navigation';
 import { Utils } from '../../services/utils';

@@ -145,7 +145,7 @@ describe('a first start without network', () => {
       const wizard = page.locator('meal-plan-configure');
       await wizard.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.').waitFor();
       assert.equal(await wizard.getByText('Keine Rezepte gefunden').count(), 0);
-      assert.equal(await wizard.locator('ion-footer ion-button').count(), 0);
+      assert.equal(await wizard.locator('ion-footer').count(), 0);
       await wizard.locator('ion-button.back-button').click();
       await wizard.waitFor({ state: 'detached' });
     });

@@ -120,4 +120,50 @@ describe('a first start without network', () => {
     });
     await page.context().close();
   });
+
+  test('after the onboarding the home says so in view, with no loader, and so does the meal-plan wizard', async () => {
+    const page = await newPage(browser);
+    await page.route('**/app-database/appdata/api.json*', (route) => route.abort('internetdisconnected'));
+    await page.goto(BASE_URL + '/');
+    await withShot(page, 'home-first-start-offline', async () => {
+      const onboarding = page.locator('ion-modal', { has: page.locator('onboarding') });
+      await onboarding.getByText('Fitter werden').click();
+      await onboarding.getByText('Frau', { exact: true }).click();
+      await onboarding.locator('ion-button', { hasText: 'Ok, cool!' }).click();
+      await onboarding.waitFor({ state: 'detached' });
+
+      const home = page.locator('ion-tabs app-home');
+      const note = home.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.');
+      await note.waitFor();
+      const box = await note.boundingBox();
+      assert.ok(box && box.y >= 0 && box.y + box.height <= 844, `the note lies at ${JSON.stringify(box)}`);
+      assert.equal(await home.locator('.loader').count(), 0);
+
+      await page.locator('ion-tab-button', { hasText: 'Ernährungsplan' }).click();
+      const tab = page.locator('ion-tabs meal-plan');
+      await tab.locator('ion-footer ion-button', { hasText: 'Ernährungsplan erstellen' }).click();
+      const wizard = page.locator('meal-plan-configure');
+      await wizard.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.').waitFor();
+      assert.equal(await wizard.getByText('Keine Rezepte gefunden').count(), 0);
+      assert.equal(await wizard.locator('ion-footer').count(), 0);
+      await wizard.locator('ion-button.back-button').click();
+      await wizard.waitFor({ state: 'detached' });
+    });
+    await page.context().close();
+  });
+
+  test('online, a recipes-of-the-day filter that matches nothing keeps its loader', async () => {
+    const page = await newPage(
+      browser,
+      seedStore({ USER_DATA: DEMO_USER, reviewDone: true, includedNutritionTypes: ['gibt-es-nicht'] }),
+    );
+    await page.goto(BASE_URL + '/tabs/home');
+    const home = page.locator('ion-tabs app-home');
+    await withShot(page, 'home-filter-matches-nothing', async () => {
+      await home.locator('app-cookbook-views').waitFor();
+      assert.equal(await home.locator('.recipes-of-the-day-loader').count(), 1);
+      assert.equal(await home.getByText('sobald dein Gerät online ist').count(), 0);
+    });
+    await page.context().close();
+  });
 });

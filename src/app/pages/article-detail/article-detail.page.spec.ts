@@ -17,12 +17,27 @@ describe('ArticleDetailPage', () => {
     [{ icon: 'water.svg' }, 'assets/icon/water.svg'],
     [{ icon: '📖' }, 'assets/icon/📖'],
     [{ icon: '' }, 'assets/icon/idea.svg'],
+    [{ icon: ' ' }, 'assets/icon/idea.svg'],
     [{}, 'assets/icon/idea.svg'],
     [undefined, 'assets/icon/idea.svg'],
   ])('shows the picture of %j as %s', (article, src) => {
     const page = TestBed.runInInjectionContext(() => new ArticleDetailPage());
     page.article = article;
     expect(page.iconSrc).toBe(src);
+  });
+
+  it.each([
+    [{ icon: '📖' }, '📖'],
+    [{ icon: '🏁' }, '🏁'],
+    [{ icon: 'water.svg' }, null],
+    [{ icon: 'restaurant.SVG' }, null],
+    [{ icon: 'photo.jpeg' }, null],
+    [{ icon: ' ' }, null],
+    [{}, null],
+  ])("with %j shows the text %s in the picture's place", (article, text) => {
+    const page = TestBed.runInInjectionContext(() => new ArticleDetailPage());
+    page.article = article;
+    expect(page.iconText).toBe(text);
   });
 
   it('"Erledigt!" publishes on the done channel and closes nothing itself', () => {

@@ -6,6 +6,8 @@ import { Events } from '../../platform';
 import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
 
+const PICTURE_FILE = /\.(svg|png|jpe?g|gif|webp|avif)$/i;
+
 @Component({
   selector: 'article-detail',
   templateUrl: './article-detail.page.html',
@@ -24,9 +26,15 @@ export class ArticleDetailPage {
     addIcons({ arrowBackOutline });
   }
 
+  /** The daily tasks name an emoji here, not a picture: that is shown as text in the picture's place. */
+  get iconText(): string | null {
+    const icon = this.article?.icon;
+    return typeof icon === 'string' && icon.trim() !== '' && !PICTURE_FILE.test(icon.trim()) ? icon : null;
+  }
+
   get iconSrc(): string {
     const icon = this.article?.icon;
-    return typeof icon === 'string' && icon !== '' ? 'assets/icon/' + icon : 'assets/icon/idea.svg';
+    return typeof icon === 'string' && icon.trim() !== '' ? 'assets/icon/' + icon : 'assets/icon/idea.svg';
   }
 
   goBack(): void {

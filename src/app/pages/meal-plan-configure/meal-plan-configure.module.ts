@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { LoadNoteComponent } from '../../components/load-note/load-note.component';
 import { MealPlanConfigurePageRoutingModule } from './meal-plan-configure-routing.module';
 import { MealPlanConfigurePage } from './meal-plan-configure.page';
 
@@ -31,6 +32,7 @@ import { MealPlanConfigurePage } from './meal-plan-configure.page';
     IonCheckbox,
     IonChip,
     IonLabel,
+    LoadNoteComponent,
   ],
   declarations: [MealPlanConfigurePage],
   exports: [MealPlanConfigurePage],

@@ -180,6 +180,31 @@ describe('MealPlanConfigurePage', () => {
     error.mockRestore();
   });
 
+  it.each([
+    ['no content document could be had', 'none', 'Die Rezepte werden geladen, sobald dein Gerät online ist.'],
+    ['reading the recipes failed', 'throws', 'Die Rezepte konnten nicht gelesen werden.'],
+    ['the document holds no recipes', 'empty', null],
+  ] as const)('when %s the note is %s and the steps give way to it', async (_label, load, note) => {
+    const appData = TestBed.inject(AppData);
+    recipes = [];
+    vi.spyOn(appData, 'hasDocument').mockReturnValue(load === 'empty');
+    if (load === 'throws') {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      vi.mocked(appData.getRecipeList).mockRejectedValue(new Error('broken'));
+    }
+    const page = await open();
+    expect(page.contentNote).toBe(note);
+    expect(page.shownStep).toBe(note ? 0 : 1);
+  });
+
+  it('shows its steps while the recipes are on their way', () => {
+    const page = TestBed.runInInjectionContext(() => new MealPlanConfigurePage());
+    vi.mocked(TestBed.inject(AppData).getRecipeList).mockReturnValue(new Promise(() => undefined));
+    page.ngOnInit();
+    expect(page.contentNote).toBeNull();
+    expect(page.shownStep).toBe(1);
+  });
+
   it('goes back step by step and closes from step 1', async () => {
     const page = await open();
     page.prepareMealTags();

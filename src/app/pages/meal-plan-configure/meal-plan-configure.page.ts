@@ -6,6 +6,7 @@ import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
+import { CONTENT_NOTES, ContentState } from '../../services/content-notes';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
@@ -88,6 +89,7 @@ export class MealPlanConfigurePage implements OnInit {
     return this.create.running;
   }
   recipesReady: Promise<void> = Promise.resolve();
+  contentState: ContentState = 'loading';
 
   readonly meals = WIZARD_MEALS;
   readonly sparks = Array.from({ length: 12 }, (_, i) => i * 30);
@@ -110,8 +112,10 @@ export class MealPlanConfigurePage implements OnInit {
     let list: Recipe[] = [];
     try {
       list = (await this.appData.getRecipeList()) ?? [];
+      this.contentState = list.length === 0 && !this.appData.hasDocument() ? 'offline' : 'ready';
     } catch (err) {
       console.error(err);
+      this.contentState = 'failed';
     }
     const remaining = list.filter((r) => r && !isDipSpread(r));
     this.allRecipes = this.utils.shuffleArray(remaining.map((r) => structuredClone(r)));
@@ -168,6 +172,17 @@ export class MealPlanConfigurePage implements OnInit {
     const tag = this.mealPlanConfig[meal.tags].find((t) => t.slug === slug);
     if (tag) tag.selected = !tag.selected;
     this.prepareMeals();
+  }
+
+  /** Without recipes because the content could not be had, the steps give way to a note saying so. */
+  get contentNote(): string | null {
+    const state = this.contentState;
+    return state === 'offline' || state === 'failed' ? CONTENT_NOTES[state] : null;
+  }
+
+  /** The step drawn: none (0) while the note stands in for the steps. */
+  get shownStep(): number {
+    return this.contentNote ? 0 : this.page;
   }
 
   /** Every included meal has a recipe, and at least one meal is included. */

@@ -14,6 +14,7 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular';
+import { SelectTextsDirective } from '../../components/select-texts/select-texts.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProfileConfigPageRoutingModule } from './profile-config-routing.module';
 import { ProfileConfigPage } from './profile-config.page';
@@ -35,6 +36,7 @@ import { ProfileConfigPage } from './profile-config.page';
     IonToggle,
     IonSelect,
     IonSelectOption,
+    SelectTextsDirective,
   ],
   declarations: [ProfileConfigPage],
   exports: [ProfileConfigPage],

@@ -15,6 +15,7 @@ import {
   IonSelectOption,
   IonToolbar,
 } from '@ionic/angular';
+import { SelectTextsDirective } from '../../components/select-texts/select-texts.directive';
 import { ProfileNutritionSettingsPageRoutingModule } from './profile-nutrition-settings-routing.module';
 import { ProfileNutritionSettingsPage } from './profile-nutrition-settings.page';
 
@@ -35,6 +36,7 @@ import { ProfileNutritionSettingsPage } from './profile-nutrition-settings.page'
     IonInput,
     IonSelect,
     IonSelectOption,
+    SelectTextsDirective,
   ],
   declarations: [ProfileNutritionSettingsPage],
   exports: [ProfileNutritionSettingsPage],

@@ -162,6 +162,19 @@ describe('ProfilePage', () => {
     expect(storedUser().hip).toHaveLength(2);
   });
 
+  it('the weight history opened from the sheet holds a weight logged through the pencil meanwhile', async () => {
+    const page = await open({ points: 0, level: 1, weight: [] });
+    // One tap on the pencil reaches the card too: its sheet opens with the list as it was.
+    await page.showWeightOptions('Gewicht Fortschritt', page.weightList, 'kg');
+    nextPick = { value: 72, unit: 'kg' };
+    await page.logWeight();
+    controllers.sheets[0]['buttons'][1].handler();
+    await settle(40);
+    expect(modals.opened.map((m) => m.props)).toEqual([
+      { title: 'Gewicht Fortschritt', dateValuesArray: [{ date: '12.05.2027', value: 72 }], unit: 'kg' },
+    ]);
+  });
+
   it('reloads the record on a user or activity update', async () => {
     const page = await open({ points: 0, level: 1 });
     seed(AppSettings.USER_DATA, { points: 240, level: 3 });

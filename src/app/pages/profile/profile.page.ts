@@ -256,11 +256,11 @@ export class ProfilePage implements OnInit {
   }
 
   async showWeightOptions(title: string, list: unknown, unit: string): Promise<void> {
-    await this.showOptions(() => this.logWeight(), title, list, unit);
+    await this.showOptions(() => this.logWeight(), 'weight', title, list, unit);
   }
 
   async showProgressOptions(key: BodyListKey, title: string, list: unknown, unit: string): Promise<void> {
-    await this.showOptions(() => this.logValue(key), title, list, unit);
+    await this.showOptions(() => this.logValue(key), key, title, list, unit);
   }
 
   async goToProgressPage(title: string, list: unknown, unit: string): Promise<void> {
@@ -282,7 +282,29 @@ export class ProfilePage implements OnInit {
     // The segment value alone switches the blocks.
   }
 
-  private async showOptions(add: () => Promise<void>, title: string, list: unknown, unit: string) {
+  /**
+   * The history as stored when it opens, so a value logged since the card was tapped (the pencil
+   * opens the sheet too) is in it; the card's list only when the record cannot be read.
+   */
+  private async openStoredHistory(key: BodyListKey, title: string, list: unknown, unit: string) {
+    let shown = list;
+    try {
+      // Read through the record's queue: a value still being stored comes back with it.
+      const stored = asUserRecord(await this.userRecord.update(() => undefined));
+      if (stored) shown = stored[key];
+    } catch (err) {
+      console.error('could not read the body log', err);
+    }
+    await this.goToProgressPage(title, shown, unit);
+  }
+
+  private async showOptions(
+    add: () => Promise<void>,
+    key: BodyListKey,
+    title: string,
+    list: unknown,
+    unit: string,
+  ) {
     await this.overlays.presentActionSheet(this, {
       mode: 'md',
       header: 'Optionen',
@@ -291,7 +313,7 @@ export class ProfilePage implements OnInit {
         {
           text: 'Verlauf anzeigen',
           icon: 'list-circle-outline',
-          handler: () => void this.goToProgressPage(title, list, unit),
+          handler: () => void this.openStoredHistory(key, title, list, unit),
         },
       ],
     });

@@ -1,4 +1,6 @@
 import { AlertController, ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { PLAN_NOTICE_ICONS } from '../../icons/screen-icons';
 
 /** Where the plan screens go back to when they were opened by their address. */
 export const PLAN_FALLBACK = '/tabs/training';
@@ -7,6 +9,7 @@ export const SAVE_FAILED_MESSAGE = 'Das hat nicht geklappt. Bitte versuche es no
 
 /** The plan screens' notice: a dark toast at the top with an alert icon. */
 export async function showPlanError(toasts: ToastController, header: string, message: string): Promise<void> {
+  addIcons(PLAN_NOTICE_ICONS);
   try {
     const toast = await toasts.create({
       header,

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowForward, checkmark, closeOutline, mailOutline } from 'ionicons/icons';
+import { PLAN_END_WEEK_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../../models/training-plan';
 import { Clock, Events } from '../../platform';
@@ -46,7 +46,7 @@ export class PlanEndWeekPage implements OnInit {
   private readonly clock = inject(Clock);
 
   constructor() {
-    addIcons({ arrowForward, checkmark, closeOutline, mailOutline });
+    addIcons(PLAN_END_WEEK_ICONS);
   }
 
   ngOnInit(): void {

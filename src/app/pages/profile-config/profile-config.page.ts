@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward, pulse, refresh, trash } from 'ionicons/icons';
+import { PROFILE_CONFIG_ICONS } from '../../icons/screen-icons';
 import { UserData } from '../../models/user-data';
 import { AppLifecycle, Events, KeyValueStore, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -56,7 +56,7 @@ export class ProfileConfigPage implements OnInit {
   private readonly ga = inject(GaService);
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward, pulse, refresh, trash });
+    addIcons(PROFILE_CONFIG_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,15 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { AlertController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  arrowBackOutline,
-  basket,
-  checkmark,
-  heart,
-  shareSocialOutline,
-  timer,
-} from 'ionicons/icons';
+import { RECIPE_DETAIL_ICONS } from '../../icons/screen-icons';
 import { IngredientGroup, Recipe, RecipeIngredient } from '../../models/recipe';
 import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
 import {
@@ -94,7 +86,7 @@ export class RecipeDetailPage implements OnInit {
   readonly pictureAddress = pictureAddress;
 
   constructor() {
-    addIcons({ arrowBackOutline, alertCircleOutline, basket, checkmark, heart, shareSocialOutline, timer });
+    addIcons(RECIPE_DETAIL_ICONS);
   }
 
   ngOnInit(): void {

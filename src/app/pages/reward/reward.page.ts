@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ActionSheetController, ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, close, lockOpen } from 'ionicons/icons';
+import { REWARD_ICONS } from '../../icons/screen-icons';
 import { ingredientCount, pictureUrl } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { Events } from '../../platform';
@@ -56,7 +56,7 @@ export class RewardPage {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline, close, lockOpen });
+    addIcons(REWARD_ICONS);
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward, trash } from 'ionicons/icons';
+import { SHOPPING_ICONS } from '../../icons/screen-icons';
 import { TranslateService } from '@ngx-translate/core';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
 import { legacyUnitText, unitText } from '../../recipes/labels';
@@ -64,7 +64,7 @@ export class ShoppingPage {
   private readonly lookup = (key: string) => this.translate.instant(key) as string;
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward, trash });
+    addIcons(SHOPPING_ICONS);
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { dismissQuietly } from '../../services/page-navigation';
@@ -64,7 +64,7 @@ export class WorkoutLissPage implements OnInit {
   private marking = false;
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -217,7 +217,9 @@ export class StartupTasks {
         message: '\u{1F973}Du hast Level ' + newLevel + ' erreicht',
         duration: 3000,
         position: 'top',
-        buttons: [{ side: 'start', icon: 'alert-circle-outline' }],
+        buttons: [
+          { side: 'start', icon: 'alert-circle-outline', htmlAttributes: { 'aria-label': 'Hinweis' } },
+        ],
       });
       await toast.present();
     } catch (err) {

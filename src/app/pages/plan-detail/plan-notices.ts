@@ -17,7 +17,14 @@ export async function showPlanError(toasts: ToastController, header: string, mes
       duration: 3000,
       color: 'dark',
       position: 'top',
-      buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => undefined }],
+      buttons: [
+        {
+          side: 'start',
+          icon: 'alert-circle-outline',
+          htmlAttributes: { 'aria-label': 'Hinweis' },
+          handler: () => undefined,
+        },
+      ],
     });
     await toast.present();
   } catch (err) {

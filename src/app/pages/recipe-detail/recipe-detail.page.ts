@@ -346,7 +346,14 @@ export class RecipeDetailPage implements OnInit {
       header,
       position: 'top',
       duration: 3000,
-      buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => false }],
+      buttons: [
+        {
+          side: 'start',
+          icon: 'alert-circle-outline',
+          htmlAttributes: { 'aria-label': 'Hinweis' },
+          handler: () => false,
+        },
+      ],
     });
     await toast.present();
   }

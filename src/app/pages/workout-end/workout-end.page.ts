@@ -187,7 +187,14 @@ export class WorkoutEndPage implements OnInit {
         header,
         position: 'top',
         duration,
-        buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => false }],
+        buttons: [
+          {
+            side: 'start',
+            icon: 'alert-circle-outline',
+            htmlAttributes: { 'aria-label': 'Hinweis' },
+            handler: () => false,
+          },
+        ],
       });
       await toast.present();
     } catch (err) {

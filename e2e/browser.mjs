@@ -1,4 +1,5 @@
 // Shared helpers for browser tests: Debian's chromium through playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -38,6 +39,14 @@ export async function launch() {
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:8100';
 
+// Icons that a screen shows without having registered them draw nothing and warn in the console.
+// Every page of a browser test listens; a test file with such a warning fails at its end.
+const iconWarnings = [];
+if (process.env.NODE_TEST_CONTEXT) {
+  const { after } = await import('node:test');
+  after(() => assert.deepEqual(iconWarnings, [], 'icons shown without being registered'));
+}
+
 /** The flag that makes the app install its test hook `window.__dozuzar` (openModal, publish, …). */
 export const TEST_HOOK_FLAG = '__dozuzarTestHook';
 
@@ -58,6 +67,9 @@ export async function newPage(
   if (init) await context.addInitScript(init, initArg);
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('page error:', err.message));
+  page.on('console', (msg) => {
+    if (msg.text().startsWith('[Ionicons Warning]')) iconWarnings.push(`${page.url()}: ${msg.text()}`);
+  });
   return page;
 }
 
@@ -121,6 +133,29 @@ export const DEMO_USER = {
   birthYear: '1990',
   calorieIntake: null,
 };
+
+export const WEEKDAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
+
+/** A plan as the wizard stores it: a training day for each workout in `days` (by weekday, Monday first). */
+export function seededPlan(days) {
+  return {
+    title: 'Dein Trainingsplan',
+    difficulty: ['1'],
+    workouts: ['strength'],
+    focus: ['strength'],
+    weeks: 1,
+    currentWeek: 1,
+    workoutsList: days.filter(Boolean),
+    possibleWorkouts: [],
+    workoutDays: WEEKDAYS.map((title, i) => ({
+      title,
+      selected: !!days[i],
+      details: days[i] ?? {},
+      bodypart: [],
+      isDone: false,
+    })),
+  };
+}
 
 /** Runs fn; on failure keeps a screenshot under e2e/artifacts/. */
 export async function withShot(page, name, fn) {

@@ -9,8 +9,10 @@ import {
   launch,
   newPage,
   readStore,
+  seededPlan,
   seedStore,
   waitForStored,
+  WEEKDAYS,
   withShot,
 } from '../browser.mjs';
 
@@ -19,29 +21,7 @@ const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
 const here = dirname(fileURLToPath(import.meta.url));
 const DOC = JSON.parse(readFileSync(join(here, '../../demo-content/app-database/appdata/api.json'), 'utf8'));
 const docWorkout = (title) => DOC.workouts.find((w) => w.title === title);
-const WEEKDAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 const INVITATION = ' Oh, sieht so aus als hättest du noch keinen Trainingsplan. ';
-
-/** A plan as the wizard stores it: Monday to Friday training days. */
-function seededPlan(days) {
-  return {
-    title: 'Dein Trainingsplan',
-    difficulty: ['1'],
-    workouts: ['strength'],
-    focus: ['strength'],
-    weeks: 1,
-    currentWeek: 1,
-    workoutsList: days.filter(Boolean),
-    possibleWorkouts: [],
-    workoutDays: WEEKDAYS.map((title, i) => ({
-      title,
-      selected: !!days[i],
-      details: days[i] ?? {},
-      bodypart: [],
-      isDone: false,
-    })),
-  };
-}
 
 describe('training', () => {
   let browser;
@@ -248,6 +228,34 @@ describe('training', () => {
         swapped.focus.includes('strength') && swapped.bodyparts.some((b) => legs.bodyparts.includes(b)),
       );
       assert.deepEqual(plan.workoutDays.slice(1), seeded.workoutDays.slice(1));
+    });
+    await page.context().close();
+  });
+
+  test('the library\'s "Optionen" sheet draws an icon on each button', async () => {
+    const seeded = seededPlan([docWorkout('Core Kraft'), docWorkout('Oberkörper Basis')]);
+    const page = await open('/tabs/home', { TRAINING_PLAN: seeded });
+    await withShot(page, 'library-options', async () => {
+      await page.locator('ion-tab-bar').waitFor();
+      await page.evaluate(() => window.__dozuzar.openModal('WorkoutTaskPage'));
+      await page.locator('app-workout-task .plan-link', { hasText: 'Trainingsplan anpassen' }).click();
+      const sheet = page.locator('ion-action-sheet');
+      await sheet.locator('button', { hasText: 'Trainingsplan Beenden' }).waitFor();
+      // An icon draws its picture once it is in view; an unregistered one never does.
+      const drawn = () =>
+        [...document.querySelectorAll('ion-action-sheet button ion-icon')].every((el) =>
+          el.shadowRoot?.querySelector('svg'),
+        );
+      await page.waitForFunction(drawn, null, { timeout: 3000 }).catch(() => {});
+      const icons = await sheet
+        .locator('button ion-icon')
+        .evaluateAll((els) =>
+          els.map((el) => ({ name: el.icon ?? el.name, drawn: !!el.shadowRoot?.querySelector('svg') })),
+        );
+      assert.deepEqual(icons, [
+        { name: 'create-outline', drawn: true },
+        { name: 'trash-outline', drawn: true },
+      ]);
     });
     await page.context().close();
   });

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBackOutline } from 'ionicons/icons';
 import {
   Analytics,
   AppLifecycle,
@@ -49,7 +47,6 @@ export class AppComponent implements OnInit {
   readonly ready: Promise<void>;
 
   constructor() {
-    addIcons({ arrowBackOutline, alertCircleOutline });
     this.ready = this.initializeApp();
     this.installTestHook();
   }

@@ -318,7 +318,7 @@ describe('StartupTasks', () => {
       expect(f.events.published).toEqual([]);
     });
 
-    it('shows the toast in the md look for 3000 ms at the top with one start button', async () => {
+    it('shows the toast in the md look for 3000 ms at the top with one named start button', async () => {
       setup();
       user({ points: 90, level: 1 });
       await tasks.earnedExpericeHandler({ earnedXP: 10 });
@@ -327,7 +327,9 @@ describe('StartupTasks', () => {
         message: '🥳Du hast Level 2 erreicht',
         duration: 3000,
         position: 'top',
-        buttons: [{ side: 'start', icon: 'alert-circle-outline' }],
+        buttons: [
+          { side: 'start', icon: 'alert-circle-outline', htmlAttributes: { 'aria-label': 'Hinweis' } },
+        ],
       });
     });
 

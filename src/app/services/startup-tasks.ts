@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
+import { addIcons } from 'ionicons';
+import { LEVEL_TOAST_ICONS } from '../icons/start-icons';
 import { UserData } from '../models/user-data';
 import { Clock, KeyValueStore, LocalNotification, Notifications } from '../platform';
 import { AdMobFreeService } from './ad-mob-free.service';
@@ -50,6 +52,10 @@ export class StartupTasks {
   private readonly clock = inject(Clock);
   private readonly ga = inject(GaService);
   private readonly levelProvider = inject(LevelProvider);
+
+  constructor() {
+    addIcons(LEVEL_TOAST_ICONS);
+  }
 
   /** Opens the onboarding when no user record is stored; only the onboarding's own finish closes it. */
   async goToOnboardingPage(): Promise<void> {
@@ -212,7 +218,9 @@ export class StartupTasks {
         message: '\u{1F973}Du hast Level ' + newLevel + ' erreicht',
         duration: 3000,
         position: 'top',
-        buttons: [{ side: 'start', icon: 'alert-circle-outline' }],
+        buttons: [
+          { side: 'start', icon: 'alert-circle-outline', htmlAttributes: { 'aria-label': 'Hinweis' } },
+        ],
       });
       await toast.present();
     } catch (err) {

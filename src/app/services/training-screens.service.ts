@@ -1,5 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { TRAINING_SHEET_ICONS } from '../icons/screen-icons';
 import { MenuController } from '../ionic-shell';
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
@@ -58,6 +60,10 @@ export class TrainingScreensService {
   private readonly guard = inject(OpenGuard);
 
   readonly random = (): number => this.clock.random();
+
+  constructor() {
+    addIcons(TRAINING_SHEET_ICONS);
+  }
 
   /** Today's slot in the plan week. */
   todayIndex(): number {

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { COOKBOOK_VIEWS_ICONS } from '../../icons/start-icons';
 import { Recipe } from '../../models/recipe';
 import { COOKBOOK_SECTIONS, CookbookSectionLayout } from './cookbook-sections';
 
@@ -40,7 +40,7 @@ export class CookbookViewsComponent {
   @Output() readonly goToRecipeListPage = new EventEmitter<RecipeListRequest>();
 
   constructor() {
-    addIcons({ arrowForward });
+    addIcons(COOKBOOK_VIEWS_ICONS);
   }
 
   listOf(section: CookbookSectionLayout): Recipe[] {

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { CREATOR_TILE_ICONS } from '../../icons/screen-icons';
 
 /** The entry to the workout creator. */
 @Component({
@@ -9,4 +11,8 @@ import { Component, EventEmitter, Output } from '@angular/core';
 })
 export class CreatorTileComponent {
   @Output() readonly open = new EventEmitter<void>();
+
+  constructor() {
+    addIcons(CREATOR_TILE_ICONS);
+  }
 }

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { PLAN_WEEK_ICONS } from '../../icons/screen-icons';
 import { TrainingPlan } from '../../models/training-plan';
 import { DayRow, planRows } from '../../services/training-lists';
 import { bodyPartKey } from '../../services/training-plan';
@@ -14,6 +16,10 @@ export class PlanWeekComponent {
   @Input() plan: TrainingPlan | null = null;
   @Input() today = 0;
   @Output() readonly openDay = new EventEmitter<number>();
+
+  constructor() {
+    addIcons(PLAN_WEEK_ICONS);
+  }
 
   get rows(): DayRow[] {
     return planRows(this.plan, this.today, bodyPartKey);

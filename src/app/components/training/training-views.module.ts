@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { arrowForwardOutline, checkmarkOutline, shuffleOutline } from 'ionicons/icons';
 import { KnownTranslationPipe } from '../../workouts/screen-helpers';
 import { BodyPartTilesComponent } from './body-part-tiles.component';
 import { CreatorTileComponent } from './creator-tile.component';
@@ -29,8 +27,4 @@ const VIEWS = [
   exports: VIEWS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TrainingViewsModule {
-  constructor() {
-    addIcons({ arrowForwardOutline, checkmarkOutline, shuffleOutline });
-  }
-}
+export class TrainingViewsModule {}

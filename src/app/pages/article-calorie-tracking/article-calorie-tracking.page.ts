@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, playCircleOutline } from 'ionicons/icons';
+import { ARTICLE_CALORIE_TRACKING_ICONS } from '../../icons/screen-icons';
 import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
 import { calorieVideoAddress } from './article-video';
@@ -27,7 +27,7 @@ export class ArticleCalorieTrackingPage implements OnInit, OnDestroy {
   private readonly onlineChanged = () => (this.online = navigator.onLine);
 
   constructor() {
-    addIcons({ arrowBackOutline, playCircleOutline });
+    addIcons(ARTICLE_CALORIE_TRACKING_ICONS);
   }
 
   ngOnInit(): void {

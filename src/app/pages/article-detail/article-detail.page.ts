@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { Article } from '../../models/task';
 import { Events } from '../../platform';
 import { AppSettings } from '../../services/app-settings';
@@ -23,7 +23,7 @@ export class ArticleDetailPage {
   private readonly events = inject(Events);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   /** The daily tasks name an emoji here, not a picture: that is shown as text in the picture's place. */

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBack, book, checkmark, chevronForward, nutrition, timer } from 'ionicons/icons';
+import { COACH_ICONS } from '../../icons/screen-icons';
 import { WaterTracker } from '../../models/day-records';
 import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
@@ -21,7 +21,7 @@ export class CoachPage extends DayPage {
 
   constructor() {
     super();
-    addIcons({ arrowBack, book, checkmark, chevronForward, nutrition, timer });
+    addIcons(COACH_ICONS);
   }
 
   get guidePreview(): string {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { WorkoutExercise } from '../../models/app-data-document';
 import { UserData } from '../../models/user-data';
 import { AppSettings } from '../../services/app-settings';
@@ -34,7 +34,7 @@ export class ExerciseDetailPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { FastingPlan } from '../../models/meal-plan';
 import { PageNavigation } from '../../services/page-navigation';
 
@@ -18,7 +18,7 @@ export class FastingPlanDetailPage {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   goBack(): void {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { FAVORITE_RECIPES_ICONS } from '../../icons/screen-icons';
 import { firstValueFrom } from 'rxjs';
 import { pictureUrl } from '../../components/cookbook';
 import { Workout } from '../../models/app-data-document';
@@ -88,7 +88,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   private readonly workoutFavorites = inject(WorkoutFavoritesService);
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward });
+    addIcons(FAVORITE_RECIPES_ICONS);
     subscribeWhileAlive(this.events, this.destroyRef, AppSettings.EVENT_RECIPES_CHANGED, () => {
       this.reload(this.getFavoriteReciepes(), this.getCookedList(), this.getWorkouts());
     });

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, cart } from 'ionicons/icons';
+import { HOME_ICONS } from '../../icons/start-icons';
 import { RecipeListRequest } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
@@ -30,7 +30,7 @@ export class HomePage extends DayPage {
 
   constructor() {
     super();
-    addIcons({ cart, arrowForward });
+    addIcons(HOME_ICONS);
   }
 
   override ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmarkCircle } from 'ionicons/icons';
+import { INVITE_FRIENDS_ICONS } from '../../icons/screen-icons';
 import { Recipe } from '../../models/recipe';
 import { ShareSheet } from '../../platform';
 import { AppSettings } from '../../services/app-settings';
@@ -43,7 +43,7 @@ export class InviteFriendsPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline, checkmarkCircle });
+    addIcons(INVITE_FRIENDS_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,18 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  alarmOutline,
-  arrowBackOutline,
-  basket,
-  constructOutline,
-  heart,
-  heartOutline,
-  nutritionOutline,
-  share,
-  timer,
-  volumeHighOutline,
-} from 'ionicons/icons';
+import { LEGACY_RECIPE_DETAIL_ICONS } from '../../icons/screen-icons';
 import { environment } from '../../../environments/environment';
 import { LegacyIngredient, LegacyRecipe, LegacyShoppingItem } from '../../models/recipe';
 import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
@@ -88,18 +77,7 @@ export class LegacyRecipeDetailPage implements OnInit {
   private readonly cooking = new RunGuard();
 
   constructor() {
-    addIcons({
-      alarmOutline,
-      arrowBackOutline,
-      basket,
-      constructOutline,
-      heart,
-      heartOutline,
-      nutritionOutline,
-      share,
-      timer,
-      volumeHighOutline,
-    });
+    addIcons(LEGACY_RECIPE_DETAIL_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmark, close } from 'ionicons/icons';
+import { MEAL_PLAN_CONFIGURE_ICONS } from '../../icons/screen-icons';
 import { defaultMealPlanConfig, MealPlanConfig, SlugOption } from '../../models/meal-plan';
 import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { Events } from '../../platform';
@@ -101,7 +101,7 @@ export class MealPlanConfigurePage implements OnInit {
   private readonly overlays = inject(OverlayControllers);
 
   constructor() {
-    addIcons({ arrowBackOutline, checkmark, close });
+    addIcons(MEAL_PLAN_CONFIGURE_ICONS);
   }
 
   ngOnInit(): void {

@@ -2,7 +2,7 @@ import { pictureUrl } from '../../components/cookbook';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { MealPlan, MealPlanConfig, PredefinedMealPlan } from '../../models/meal-plan';
 import { Clock, Events } from '../../platform';
 import { AppSettings } from '../../services/app-settings';
@@ -49,7 +49,7 @@ export class MealPlanDetailPage implements OnInit {
   private readonly starting = new RunGuard();
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

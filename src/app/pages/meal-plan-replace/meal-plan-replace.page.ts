@@ -1,7 +1,7 @@
 import { pictureUrl } from '../../components/cookbook';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { Recipe } from '../../models/recipe';
 import { GaService } from '../../services/ga.service';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
@@ -24,7 +24,7 @@ export class MealPlanReplacePage implements OnInit {
   private readonly ga = inject(GaService);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { MEAL_PLAN_RESTAURANTS_ICONS } from '../../icons/screen-icons';
 import { RestaurantGuide } from '../../models/meal-plan';
 import { AppData } from '../../services/app-data';
 import { GaService } from '../../services/ga.service';
@@ -25,7 +25,7 @@ export class MealPlanRestaurantsPage implements OnInit {
   private readonly modals = inject(Modals);
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward });
+    addIcons(MEAL_PLAN_RESTAURANTS_ICONS);
   }
 
   ngOnInit(): void {

@@ -9,14 +9,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { MenuController, ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  arrowForward,
-  checkmarkOutline,
-  checkmarkSharp,
-  restaurantOutline,
-  shuffleOutline,
-} from 'ionicons/icons';
+import { MEAL_PLAN_ICONS } from '../../icons/screen-icons';
 import { firstValueFrom } from 'rxjs';
 import { Tip } from '../../models/app-data-document';
 import { MealPlan, MealPlanDay, PlannedMeal, PredefinedMealPlan } from '../../models/meal-plan';
@@ -122,14 +115,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   private readonly marking = new OneAtATime<string>();
 
   constructor() {
-    addIcons({
-      arrowBackOutline,
-      arrowForward,
-      checkmarkOutline,
-      checkmarkSharp,
-      restaurantOutline,
-      shuffleOutline,
-    });
+    addIcons(MEAL_PLAN_ICONS);
     void registerSwiper();
     const on = (topic: string, handler: () => Promise<void>) =>
       subscribeWhileAlive(this.events, this.destroyRef, topic, () => void handler());

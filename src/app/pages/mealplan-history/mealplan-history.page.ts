@@ -2,7 +2,7 @@ import { pictureUrl } from '../../components/cookbook';
 import { registerSwiper } from '../../components/cookbook/swiper';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { MEALPLAN_HISTORY_ICONS } from '../../icons/screen-icons';
 import { MealHistoryDay } from '../../models/meal-plan';
 import { Recipe } from '../../models/recipe';
 import { AppData } from '../../services/app-data';
@@ -28,7 +28,7 @@ export class MealplanHistoryPage implements OnInit {
   private readonly modals = inject(Modals);
 
   constructor() {
-    addIcons({ arrowBackOutline, checkmarkCircleOutline });
+    addIcons(MEALPLAN_HISTORY_ICONS);
     void registerSwiper();
   }
 

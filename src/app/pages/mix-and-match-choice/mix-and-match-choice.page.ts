@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { PageNavigation } from '../../services/page-navigation';
 
 @Component({
@@ -15,7 +15,7 @@ export class MixAndMatchChoicePage {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   close(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowDown, arrowUp, checkmark } from 'ionicons/icons';
+import { MIX_AND_MATCH_ICONS } from '../../icons/screen-icons';
 import { MixAndMatchChoice, MixAndMatchOption, MixAndMatchStep } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
 
@@ -44,7 +44,7 @@ export class MixAndMatchPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowDown, arrowUp, checkmark });
+    addIcons(MIX_AND_MATCH_ICONS);
   }
 
   ngOnInit(): void {

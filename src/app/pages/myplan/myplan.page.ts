@@ -1,13 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  checkmarkOutline,
-  createOutline,
-  pushOutline,
-  shuffleOutline,
-  trashOutline,
-} from 'ionicons/icons';
+import { MYPLAN_ICONS } from '../../icons/screen-icons';
 import { BodyPartChoice } from '../../components/training';
 import { pictureUrl } from '../../components/cookbook/picture';
 import { Workout } from '../../models/app-data-document';
@@ -52,14 +45,7 @@ export class MyplanPage implements OnInit {
   readonly screens = inject(TrainingScreensService);
 
   constructor() {
-    addIcons({
-      arrowBackOutline,
-      checkmarkOutline,
-      createOutline,
-      pushOutline,
-      shuffleOutline,
-      trashOutline,
-    });
+    addIcons(MYPLAN_ICONS);
     this.screens.watch(inject(DestroyRef), () => void this.getData());
   }
 

@@ -2,7 +2,7 @@ import { Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } fr
 import { MenuController } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForwardOutline, female, male } from 'ionicons/icons';
+import { ONBOARDING_ICONS } from '../../icons/screen-icons';
 import { UserData } from '../../models/user-data';
 import { Clock, Events } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -58,7 +58,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private finishing = false;
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForwardOutline, female, male });
+    addIcons(ONBOARDING_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { PLAN_CONFIG_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { Clock } from '../../platform';
 import { GaService } from '../../services/ga.service';
@@ -51,7 +51,7 @@ export class PlanConfigPage {
   private readonly clock = inject(Clock);
 
   constructor() {
-    addIcons({ alertCircleOutline, arrowBackOutline, arrowForward });
+    addIcons(PLAN_CONFIG_ICONS);
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { TrainingPlan } from '../../models/training-plan';
 import { PLAN_FALLBACK, PlanWizard } from '../plan-detail/plan-wizard';
 
@@ -19,7 +19,7 @@ export class PlanCreatePage extends PlanWizard implements OnInit {
 
   constructor() {
     super();
-    addIcons({ alertCircleOutline, arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

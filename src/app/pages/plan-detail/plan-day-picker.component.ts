@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonCheckbox, IonIcon, IonItem, IonList } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { PLAN_DAY_PICKER_ICONS } from '../../icons/screen-icons';
 import { WorkoutDay } from '../../models/training-plan';
 
 /** The training-day check boxes under "Trainingstage anpassen"; the box text is projected. */
@@ -33,4 +35,8 @@ import { WorkoutDay } from '../../models/training-plan';
 export class PlanDayPickerComponent {
   @Input() days: WorkoutDay[] = [];
   @Output() readonly changed = new EventEmitter<void>();
+
+  constructor() {
+    addIcons(PLAN_DAY_PICKER_ICONS);
+  }
 }

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBackOutline, mailOutline, play } from 'ionicons/icons';
+import { PLAN_DETAIL_ICONS } from '../../icons/screen-icons';
 import { PLAN_FALLBACK, PlanWizard } from './plan-wizard';
 
 @Component({
@@ -23,7 +23,7 @@ export class PlanDetailPage extends PlanWizard implements OnInit {
 
   constructor() {
     super();
-    addIcons({ alertCircleOutline, arrowBackOutline, mailOutline, play });
+    addIcons(PLAN_DETAIL_ICONS);
   }
 
   ngOnInit(): void {

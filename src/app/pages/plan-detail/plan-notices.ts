@@ -1,4 +1,6 @@
 import { ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { PLAN_NOTICE_ICONS } from '../../icons/screen-icons';
 import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** Where the plan screens go back to when they were opened by their address. */
@@ -8,6 +10,7 @@ export const SAVE_FAILED_MESSAGE = 'Das hat nicht geklappt. Bitte versuche es no
 
 /** The plan screens' notice: a dark toast at the top with an alert icon. */
 export async function showPlanError(toasts: ToastController, header: string, message: string): Promise<void> {
+  addIcons(PLAN_NOTICE_ICONS);
   try {
     const toast = await toasts.create({
       header,
@@ -15,7 +18,14 @@ export async function showPlanError(toasts: ToastController, header: string, mes
       duration: 3000,
       color: 'dark',
       position: 'top',
-      buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => undefined }],
+      buttons: [
+        {
+          side: 'start',
+          icon: 'alert-circle-outline',
+          htmlAttributes: { 'aria-label': 'Hinweis' },
+          handler: () => undefined,
+        },
+      ],
     });
     await toast.present();
   } catch (err) {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, checkmark, closeOutline, mailOutline } from 'ionicons/icons';
+import { PLAN_END_WEEK_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../../models/training-plan';
 import { Clock, Events } from '../../platform';
@@ -50,7 +50,7 @@ export class PlanEndWeekPage implements OnInit {
   private readonly clock = inject(Clock);
 
   constructor() {
-    addIcons({ arrowForward, checkmark, closeOutline, mailOutline });
+    addIcons(PLAN_END_WEEK_ICONS);
   }
 
   ngOnInit(): void {

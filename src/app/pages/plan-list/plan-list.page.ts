@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, menuOutline } from 'ionicons/icons';
+import { PLAN_LIST_ICONS } from '../../icons/screen-icons';
 import { pictureUrl } from '../../components/cookbook/picture';
 import { WorkoutPlan } from '../../models/app-data-document';
 import { PageNavigation } from '../../services/page-navigation';
@@ -28,7 +28,7 @@ export class PlanListPage {
   private readonly menu = inject(MenuController);
 
   constructor() {
-    addIcons({ arrowBackOutline, menuOutline });
+    addIcons(PLAN_LIST_ICONS);
   }
 
   goToPlanDetailPage(_plan: WorkoutPlan): void {}

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward, pulse, refresh, trash } from 'ionicons/icons';
+import { PROFILE_CONFIG_ICONS } from '../../icons/screen-icons';
 import { UserData } from '../../models/user-data';
 import { AppLifecycle, Events, KeyValueStore, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -59,7 +59,7 @@ export class ProfileConfigPage implements OnInit {
   private readonly changing = new RunGuard();
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward, pulse, refresh, trash });
+    addIcons(PROFILE_CONFIG_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { UserData } from '../../models/user-data';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -69,7 +69,7 @@ export class ProfileNutritionSettingsPage implements OnInit {
   private readonly saving = new RunGuard();
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

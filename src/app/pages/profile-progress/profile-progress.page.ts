@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { BodyLogEntry } from '../../models/user-data';
 import { bodyEntries } from '../../services/profile-records';
 import { PageNavigation } from '../../services/page-navigation';
@@ -21,7 +21,7 @@ export class ProfileProgressPage {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   /** Newest first; the stored list stays oldest first. */

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, listCircleOutline, pencil } from 'ionicons/icons';
+import { PROFILE_ICONS } from '../../icons/screen-icons';
 import { pictureUrl } from '../../components/cookbook';
 import { ValuePicker } from '../../components/value-picker';
 import { ActivityEntry } from '../../models/activity-entry';
@@ -113,7 +113,7 @@ export class ProfilePage implements OnInit {
   private readonly logging = new RunGuard();
 
   constructor() {
-    addIcons({ addCircleOutline, listCircleOutline, pencil });
+    addIcons(PROFILE_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, timer, timerOutline } from 'ionicons/icons';
+import { RECIPE_COOKMODE_ICONS } from '../../icons/screen-icons';
 import { AwakeHold, Clock, Events, KeepAwake, Notifications, Speech, Vibration } from '../../platform';
 import { LegacyRecipe, Recipe } from '../../models/recipe';
 import { pictureUrl } from '../../components/cookbook/picture';
@@ -44,7 +44,7 @@ export class CookModePage implements OnInit, OnDestroy {
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
 
   constructor() {
-    addIcons({ arrowBackOutline, timer, timerOutline });
+    addIcons(RECIPE_COOKMODE_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,15 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import {
-  alertCircleOutline,
-  arrowBackOutline,
-  basket,
-  checkmark,
-  heart,
-  shareSocialOutline,
-  timer,
-} from 'ionicons/icons';
+import { RECIPE_DETAIL_ICONS } from '../../icons/screen-icons';
 import { IngredientGroup, Recipe, RecipeIngredient } from '../../models/recipe';
 import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
 import {
@@ -99,7 +91,7 @@ export class RecipeDetailPage implements OnInit {
   readonly pictureAddress = pictureAddress;
 
   constructor() {
-    addIcons({ arrowBackOutline, alertCircleOutline, basket, checkmark, heart, shareSocialOutline, timer });
+    addIcons(RECIPE_DETAIL_ICONS);
   }
 
   ngOnInit(): void {
@@ -366,7 +358,14 @@ export class RecipeDetailPage implements OnInit {
       header,
       position: 'top',
       duration: 3000,
-      buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => false }],
+      buttons: [
+        {
+          side: 'start',
+          icon: 'alert-circle-outline',
+          htmlAttributes: { 'aria-label': 'Hinweis' },
+          handler: () => false,
+        },
+      ],
     });
     await toast.present();
   }

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { RECIPE_FILTER_ICONS } from '../../icons/screen-icons';
 import { LegacyRecipe } from '../../models/recipe';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
@@ -87,7 +87,7 @@ export class RecipeFilterPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline, checkmarkCircleOutline });
+    addIcons(RECIPE_FILTER_ICONS);
   }
 
   ngOnInit(): void {

@@ -10,7 +10,7 @@ import {
   inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
 import { ingredientCount } from '../../recipes/amounts';
 import { pictureUrl } from '../../components/cookbook/picture';
@@ -42,7 +42,7 @@ export class RecipeListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly ga = inject(GaService);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, mail } from 'ionicons/icons';
+import { RECIPES_OF_THE_DAY_FILTER_ICONS } from '../../icons/screen-icons';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
@@ -65,7 +65,7 @@ export class RecipesOfTheDayFilterPage implements OnInit {
   private readonly applying = new RunGuard();
 
   constructor() {
-    addIcons({ arrowBackOutline, mail });
+    addIcons(RECIPES_OF_THE_DAY_FILTER_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, heart } from 'ionicons/icons';
+import { RECIPES_OF_THE_DAY_ICONS } from '../../icons/screen-icons';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
@@ -31,7 +31,7 @@ export class RecipesOfTheDayPage implements OnInit {
   private readonly utils = inject(Utils);
 
   constructor() {
-    addIcons({ arrowBackOutline, heart });
+    addIcons(RECIPES_OF_THE_DAY_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, close, lockOpen } from 'ionicons/icons';
+import { REWARD_ICONS } from '../../icons/screen-icons';
 import { ingredientCount, pictureUrl } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { Events } from '../../platform';
@@ -60,7 +60,7 @@ export class RewardPage {
   private readonly unlocking = new RunGuard();
 
   constructor() {
-    addIcons({ arrowBackOutline, close, lockOpen });
+    addIcons(REWARD_ICONS);
   }
 
   ionViewWillEnter(): void {

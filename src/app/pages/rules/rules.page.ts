@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { RULES_ICONS } from '../../icons/screen-icons';
 import { Rule } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
 import { GaService } from '../../services/ga.service';
@@ -28,7 +28,7 @@ export class RulesPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronDownOutline, chevronUpOutline });
+    addIcons(RULES_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward, trash } from 'ionicons/icons';
+import { SHOPPING_ICONS } from '../../icons/screen-icons';
 import { TranslateService } from '@ngx-translate/core';
 import { isLegacyRecipe, Recipe } from '../../models/recipe';
 import { legacyUnitText, unitText } from '../../recipes/labels';
@@ -67,7 +67,7 @@ export class ShoppingPage {
   private readonly lookup = (key: string) => this.translate.instant(key) as string;
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward, trash });
+    addIcons(SHOPPING_ICONS);
   }
 
   ionViewWillEnter(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { Utils } from '../../services/utils';
 import { AppSettings } from '../../services/app-settings';
@@ -58,7 +58,7 @@ export class SuccessPage implements OnInit {
   private readonly ga = inject(GaService);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

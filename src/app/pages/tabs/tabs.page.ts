@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { flame, heart, home, nutrition, person } from 'ionicons/icons';
+import { TABS_ICONS } from '../../icons/start-icons';
 
 export const TAB_BUTTONS = [
   { tab: 'home', label: 'Home', icon: 'home' },
@@ -20,6 +20,6 @@ export class TabsPage {
   readonly buttons = TAB_BUTTONS;
 
   constructor() {
-    addIcons({ home, flame, nutrition, heart, person });
+    addIcons(TABS_ICONS);
   }
 }

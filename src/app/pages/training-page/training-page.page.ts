@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { TRAINING_PAGE_ICONS } from '../../icons/screen-icons';
 import { BodyPartChoice } from '../../components/training';
 import { Workout } from '../../models/app-data-document';
 import { TrainingPlan } from '../../models/training-plan';
@@ -47,7 +47,7 @@ export class TrainingPagePage implements OnInit, TrainingScreenState {
   readonly screens = inject(TrainingScreensService);
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward });
+    addIcons(TRAINING_PAGE_ICONS);
     this.screens.watch(
       inject(DestroyRef),
       () => void this.getData(),

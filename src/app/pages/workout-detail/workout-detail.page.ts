@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, chevronForwardOutline, heart, heartOutline, play } from 'ionicons/icons';
+import { WORKOUT_DETAIL_ICONS } from '../../icons/screen-icons';
 import { Workout, WorkoutExercise } from '../../models/app-data-document';
 import { RoutineStep } from '../../models/routine-step';
 import { UserData } from '../../models/user-data';
@@ -79,7 +79,7 @@ export class WorkoutDetailPage implements OnInit {
   private readonly utils = inject(Utils);
 
   constructor() {
-    addIcons({ arrowBackOutline, chevronForwardOutline, heart, heartOutline, play });
+    addIcons(WORKOUT_DETAIL_ICONS);
     void registerSwiper();
   }
 

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { RoutineStep } from '../../models/routine-step';
 import { UserData } from '../../models/user-data';
 import { AppData } from '../../services/app-data';
@@ -30,7 +30,7 @@ export class WorkoutDoMinimapPage implements OnInit {
   private readonly appData = inject(AppData);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { pause, playForward } from 'ionicons/icons';
+import { WORKOUT_DO_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { RoutineStep } from '../../models/routine-step';
 import { UserData } from '../../models/user-data';
@@ -54,7 +54,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   private wantsHold = false;
 
   constructor() {
-    addIcons({ pause, playForward });
+    addIcons(WORKOUT_DO_ICONS);
   }
 
   // The page's state under its own names; the engine holds it.

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowBackOutline, shareOutline } from 'ionicons/icons';
+import { WORKOUT_END_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { RoutineStep } from '../../models/routine-step';
 import { Statistics } from '../../models/statistics';
@@ -66,7 +66,7 @@ export class WorkoutEndPage implements OnInit {
   private closing = false;
 
   constructor() {
-    addIcons({ alertCircleOutline, arrowBackOutline, shareOutline });
+    addIcons(WORKOUT_END_ICONS);
   }
 
   get roundsLabel(): string {
@@ -187,7 +187,14 @@ export class WorkoutEndPage implements OnInit {
         header,
         position: 'top',
         duration,
-        buttons: [{ side: 'start', icon: 'alert-circle-outline', handler: () => false }],
+        buttons: [
+          {
+            side: 'start',
+            icon: 'alert-circle-outline',
+            htmlAttributes: { 'aria-label': 'Hinweis' },
+            handler: () => false,
+          },
+        ],
       });
       await toast.present();
     } catch (err) {

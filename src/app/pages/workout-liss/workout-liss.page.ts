@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../icons/screen-icons';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
@@ -65,7 +65,7 @@ export class WorkoutLissPage implements OnInit {
   private readonly marking = new RunGuard();
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline, arrowForward } from 'ionicons/icons';
+import { WORKOUT_TASK_ICONS } from '../../icons/screen-icons';
 import { BodyPartChoice, BodyPartTile } from '../../components/training';
 import { Workout } from '../../models/app-data-document';
 import { TrainingPlan } from '../../models/training-plan';
@@ -68,7 +68,7 @@ export class WorkoutTaskPage implements OnInit, TrainingScreenState {
   readonly screens = inject(TrainingScreensService);
 
   constructor() {
-    addIcons({ arrowBackOutline, arrowForward });
+    addIcons(WORKOUT_TASK_ICONS);
     this.screens.watch(
       inject(DestroyRef),
       () => void this.getData(),

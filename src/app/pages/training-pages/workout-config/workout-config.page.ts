@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
+import { BACK_ICONS } from '../../../icons/screen-icons';
 import { Workout } from '../../../models/app-data-document';
 import { RoutineStep } from '../../../models/routine-step';
 import { AppData } from '../../../services/app-data';
@@ -45,7 +45,7 @@ export class WorkoutConfigPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
 
   constructor() {
-    addIcons({ arrowBackOutline });
+    addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {

@@ -12,7 +12,7 @@ const RUNS = 21;
 const BODY_PARTS = ['full-body', 'upper-body', 'core', 'lower-body'];
 
 async function load(file) {
-  const source = readFileSync(join(here, '../../src/app/services', file), 'utf8');
+  const source = readFileSync(join(here, '../../src/app', file), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
@@ -34,8 +34,8 @@ function seeded(seed) {
 }
 
 export default async function () {
-  const lists = await load('training-lists.ts');
-  const { enrichDocument } = await load('app-data-enrich.ts');
+  const lists = await load('training/training-lists.ts');
+  const { enrichDocument } = await load('services/app-data-enrich.ts');
   const image = (i) => '/app-database/appdata/workout-images/female/workout' + i + '.jpg';
   const results = [];
   for (const factor of [1, 2]) {

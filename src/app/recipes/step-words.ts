@@ -1,5 +1,5 @@
 import { Recipe } from '../models/recipe';
-import { htmlToText } from '../services/utils';
+import { htmlToText } from '../common/format';
 
 const TRAILING_NOTE = /\s\([^(]*\)$/;
 const PUNCTUATION = /[`~!@#$%^&*()_|+\-=?;:'",.<>{}[\]\\/]/g;

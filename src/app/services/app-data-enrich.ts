@@ -39,14 +39,6 @@ export function fmtM(seconds: unknown): string {
   return String(Math.floor(num(seconds) / 60));
 }
 
-/** "mm:ss" of a count of seconds; the hours are dropped. */
-export function fmtMSS(seconds: unknown): string {
-  const total = Math.floor(num(seconds));
-  const m = Math.floor(total / 60) % 60;
-  const s = total % 60;
-  return String(m).padStart(2, '0') + ':' + String(s).padStart(2, '0');
-}
-
 /** Sets workoutTime, fmtMSS and estimatedCalories for the workout's rounds; returns the same object. */
 export function countWorkoutTime<T extends Workout>(workout: T, extraSeconds: unknown = 0): T {
   const rounds = num(workout.rounds);

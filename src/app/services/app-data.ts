@@ -21,6 +21,7 @@ import { Article } from '../models/task';
 import { UserData } from '../models/user-data';
 import { Clock, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
+import { fmtMSS } from '../common/format';
 import { AppSettings } from './app-settings';
 
 export { EMOJI_LIST, GRADIENT_COLOURS } from './app-data-enrich';
@@ -334,7 +335,7 @@ export class AppData {
   }
 
   fmtMSS(seconds: unknown): string {
-    return enrich.fmtMSS(seconds);
+    return fmtMSS(seconds);
   }
 
   fmtM(seconds: unknown): string {

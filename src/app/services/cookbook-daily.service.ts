@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Tip } from '../models/app-data-document';
 import { Clock } from '../platform';
 import { AppData } from './app-data';
-import { isStampToday, todayStamp } from './day-stamp';
-import { shuffleWith } from './utils';
+import { isStampToday, todayStamp } from '../common/day-stamp';
+import { shuffleWith } from '../common/shuffle';
 import { StorageKeys } from './storage-keys';
 
 export { isStampToday, todayStamp };

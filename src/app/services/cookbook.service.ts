@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { buildCookbookSections, CookbookSectionLists } from '../components/cookbook/cookbook-sections';
+import { buildCookbookSections, CookbookSectionLists, RecipeListRequest } from '../recipes/cookbook-sections';
 import { Recipe } from '../models/recipe';
-import type { RecipeListRequest } from '../components/cookbook/cookbook-views.component';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { Modals } from './modals';

@@ -3,7 +3,7 @@ import { Recipe } from '../models/recipe';
 import { Clock } from '../platform';
 import { AppData } from './app-data';
 import { isStampToday, todayStamp } from './cookbook-daily.service';
-import { shuffleWith } from './utils';
+import { shuffleWith } from '../common/shuffle';
 import { StorageKeys } from './storage-keys';
 
 /** The three storage keys of one daily draw: today's list, its day stamp and the pool. */

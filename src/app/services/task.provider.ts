@@ -6,7 +6,7 @@ import { DailyTask, GuideDay, TaskArticle } from '../models/task';
 import { Clock } from '../platform';
 import { AppData, GRADIENT_COLOURS } from './app-data';
 import { AppSettings } from './app-settings';
-import { isStampToday, todayStamp } from './day-stamp';
+import { isStampToday, todayStamp } from '../common/day-stamp';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
 import { AppSettings } from './app-settings';
 import { TrainingPlanRecordService } from './training-plan-record.service';
-import { initialPlan, newWorkoutDays } from './training-plan';
+import { initialPlan, newWorkoutDays } from '../training/training-plan';
 import { TrainingPlanProvider } from './training-plan.provider';
 
 describe('TrainingPlanRecordService', () => {

@@ -3,7 +3,7 @@ import { TrainingPlan } from '../models/training-plan';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
-import { readPlan, readWorkoutIndex } from './training-plan';
+import { readPlan, readWorkoutIndex } from '../training/training-plan';
 
 export { readPlan };
 

@@ -14,7 +14,7 @@ import { Modals } from './modals';
 import { OpenGuard } from './open-guard';
 import { OverlayControllers } from './overlay-controllers';
 import { TrainingPlanRecordService } from './training-plan-record.service';
-import { drawSwap, todaySlot } from './training-plan';
+import { drawSwap, todaySlot } from '../training/training-plan';
 import {
   bodyPartWorkouts,
   buildTrainingLists,
@@ -25,7 +25,7 @@ import {
   isWorkoutRecord,
   SearchTag,
   storedList,
-} from './training-lists';
+} from '../training/training-lists';
 import { WorkoutFavoritesService } from './workout-favorites.service';
 
 /** The library's setting: stored false hides its plan block. */

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { shuffleWith } from '../common/shuffle';
+import { htmlToText } from '../common/format';
 import { AppLifecycle, Clock, KeyValueStore, SystemBrowser } from '../platform';
 
 const SLUGS: Record<number, string> = {
@@ -22,23 +24,6 @@ const SLUGS: Record<number, string> = {
   75: 'special',
   76: 'challenge',
 };
-
-/** Plain text of an HTML fragment, parsed inertly so no live element sees the remote text. */
-export function htmlToText(html: unknown): string {
-  if (html === null || html === undefined) return '';
-  const text = String(html);
-  if (text === '') return '';
-  const doc = new DOMParser().parseFromString(text, 'text/html');
-  return doc.body.textContent ?? '';
-}
-
-/** Shuffle by random sort keys, with the random source given. */
-export function shuffleWith<T>(list: readonly T[], random: () => number): T[] {
-  return list
-    .map((item) => ({ item, key: random() }))
-    .sort((a, b) => a.key - b.key)
-    .map((p) => p.item);
-}
 
 @Injectable({ providedIn: 'root' })
 export class Utils {

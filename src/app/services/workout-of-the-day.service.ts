@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Workout } from '../models/app-data-document';
 import { Clock } from '../platform';
 import { AppData } from './app-data';
-import { todayStamp } from './day-stamp';
-import { pickWorkoutOfTheDay } from './training-plan';
+import { todayStamp } from '../common/day-stamp';
+import { pickWorkoutOfTheDay } from '../training/training-plan';
 
 export const WORKOUT_OF_THE_DAY = 'workoutOfTheDay';
 export const WORKOUT_OF_THE_DAY_VALID_UNTIL = 'workoutOfTheDayValidUntil';

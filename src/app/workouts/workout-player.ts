@@ -3,7 +3,7 @@
 import type { RoutineStep } from '../models/routine-step';
 import type { AudioCues } from '../platform/audio-cues';
 import type { Clock, TimerHandle } from '../platform/clock';
-import { fmtMSS } from '../services/app-data-enrich';
+import { fmtMSS } from '../common/format';
 import { audioCue, exerciseVoiceCue } from './media';
 
 /** Delay of the announcement of the next exercise after the first step starts. */

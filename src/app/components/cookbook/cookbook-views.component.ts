@@ -2,13 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { COOKBOOK_VIEWS_ICONS } from '../../icons/start-icons';
 import { Recipe } from '../../models/recipe';
-import { COOKBOOK_SECTIONS, CookbookSectionLayout } from './cookbook-sections';
-
-/** What a section link hands to the recipe list. */
-export interface RecipeListRequest {
-  title: string;
-  recipeList: Recipe[];
-}
+import { COOKBOOK_SECTIONS, CookbookSectionLayout, RecipeListRequest } from '../../recipes/cookbook-sections';
 
 /**
  * The cookbook block: the seven sections (heading, link to the whole list, carousel) while

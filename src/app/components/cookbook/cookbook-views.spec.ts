@@ -4,9 +4,10 @@ import {
   buildCookbookSections,
   COOKBOOK_SECTIONS,
   MEAL_PLAN_COOKBOOK_SECTIONS,
+  RecipeListRequest,
   SectionListName,
-} from './cookbook-sections';
-import { CookbookViewsComponent, RecipeListRequest } from './cookbook-views.component';
+} from '../../recipes/cookbook-sections';
+import { CookbookViewsComponent } from './cookbook-views.component';
 import { CookbookViewsModule } from './cookbook-views.module';
 
 const line = (ingredient: string) => ({ ingredient, amount: 1, unit: 'PIECE' });

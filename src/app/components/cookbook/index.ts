@@ -1,4 +1,4 @@
-export * from './cookbook-sections';
+export * from '../../recipes/cookbook-sections';
 export * from './cookbook-views.component';
 export * from './cookbook-results.component';
 export * from './cookbook-views.module';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Recipe } from '../../models/recipe';
-import { CardForm, ingredientCount } from './cookbook-sections';
+import { CardForm, ingredientCount } from '../../recipes/cookbook-sections';
 import { pictureUrl } from './picture';
 
 /**

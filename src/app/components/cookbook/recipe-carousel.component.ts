@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { Recipe } from '../../models/recipe';
-import { CardForm } from './cookbook-sections';
+import { CardForm } from '../../recipes/cookbook-sections';
 import { registerSwiper } from './swiper';
 
 /** A sideways carousel of the first `count` recipes of a list: no pager, not centred. */

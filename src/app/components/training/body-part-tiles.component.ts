@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { bodyPartPicture } from '../../services/training-lists';
+import { bodyPartPicture } from '../../training/training-lists';
 
 export interface BodyPartTile {
   title: string;

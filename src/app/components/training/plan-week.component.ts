@@ -2,8 +2,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { PLAN_WEEK_ICONS } from '../../icons/screen-icons';
 import { TrainingPlan } from '../../models/training-plan';
-import { DayRow, planRows } from '../../services/training-lists';
-import { bodyPartKey } from '../../services/training-plan';
+import { DayRow, planRows } from '../../training/training-lists';
+import { bodyPartKey } from '../../training/training-plan';
 
 /** The rows of a plan week: done, pause and today marks; a tap hands over the row's position. */
 @Component({

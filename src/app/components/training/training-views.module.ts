@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
-import { KnownTranslationPipe } from '../../workouts/screen-helpers';
+import { KnownTranslationPipe } from '../../pipes/known-translation.pipe';
 import { BodyPartTilesComponent } from './body-part-tiles.component';
 import { CreatorTileComponent } from './creator-tile.component';
 import { PlanWeekComponent } from './plan-week.component';

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Workout } from '../../models/app-data-document';
-import { bodyPartKey } from '../../services/training-plan';
+import { bodyPartKey } from '../../training/training-plan';
 import { tintColour } from '../../workouts/screen-helpers';
 import { pictureUrl } from '../cookbook/picture';
 

@@ -13,7 +13,7 @@ import { Clock, EventSubscription, Events, subscribeWhileAlive } from '../../pla
 import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { isStampToday, todayStamp } from '../../services/day-stamp';
+import { isStampToday, todayStamp } from '../../common/day-stamp';
 import { GaService } from '../../services/ga.service';
 import { LevelProvider } from '../../services/level.provider';
 import { Modals } from '../../services/modals';

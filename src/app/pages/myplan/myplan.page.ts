@@ -17,7 +17,7 @@ import {
   shuffleList,
   tagWorkouts,
   TaggedWorkout,
-} from '../../services/training-lists';
+} from '../../training/training-lists';
 import { TrainingScreensService } from '../../services/training-screens.service';
 
 @Component({

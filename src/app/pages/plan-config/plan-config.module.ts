@@ -14,7 +14,7 @@ import {
 import { PlanConfigPageRoutingModule } from './plan-config-routing.module';
 import { PlanConfigPage } from './plan-config.page';
 
-import { PlanGoalPickerComponent } from '../plan-detail/plan-goal-picker.component';
+import { PlanGoalPickerComponent } from '../../components/plan-wizard/plan-goal-picker.component';
 
 @NgModule({
   imports: [

@@ -6,15 +6,15 @@ import { Workout } from '../../models/app-data-document';
 import { Clock } from '../../platform';
 import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
-import { getWorkoutPlanWorkouts } from '../../services/training-plan';
+import { getWorkoutPlanWorkouts } from '../../training/training-plan';
 import {
   addGoal,
   GOALS_ERROR_HEADER,
   GOALS_ERROR_MESSAGE,
   PLAN_GOALS,
   removeGoal,
-} from '../plan-detail/plan-goals';
-import { PLAN_FALLBACK, showPlanError } from '../plan-detail/plan-notices';
+} from '../../training/plan-goals';
+import { PLAN_FALLBACK, showPlanError } from '../../components/plan-wizard/plan-notices';
 
 export const FITNESS_LEVELS = [
   'Wenn ich mich auf den Boden setze, habe ich Schwierigkeiten aufzustehen.',

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPlanScreens, workout } from '../../../testing/plan-fixtures';
 import { TrainingPlan } from '../../models/training-plan';
 import { AppSettings } from '../../services/app-settings';
-import { initialPlan } from '../../services/training-plan';
+import { initialPlan } from '../../training/training-plan';
 import { PlanCreatePage } from './plan-create.page';
 
 describe('PlanCreatePage', () => {

@@ -2,7 +2,7 @@ import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { BACK_ICONS } from '../../icons/screen-icons';
 import { TrainingPlan } from '../../models/training-plan';
-import { PLAN_FALLBACK, PlanWizard } from '../plan-detail/plan-wizard';
+import { PLAN_FALLBACK, PlanWizard } from '../../components/plan-wizard/plan-wizard';
 
 /** The plan wizard started from a given plan; its screen shows none of the steps. */
 @Component({

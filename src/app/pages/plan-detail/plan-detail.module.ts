@@ -13,9 +13,9 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PlanDayPickerComponent } from './plan-day-picker.component';
+import { PlanDayPickerComponent } from '../../components/plan-wizard/plan-day-picker.component';
 import { PlanDetailPage } from './plan-detail.page';
-import { PlanGoalPickerComponent } from './plan-goal-picker.component';
+import { PlanGoalPickerComponent } from '../../components/plan-wizard/plan-goal-picker.component';
 
 @NgModule({
   imports: [

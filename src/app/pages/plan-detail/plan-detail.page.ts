@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { PLAN_DETAIL_ICONS } from '../../icons/screen-icons';
-import { PLAN_FALLBACK, PlanWizard } from './plan-wizard';
+import { PLAN_FALLBACK, PlanWizard } from '../../components/plan-wizard/plan-wizard';
 
 @Component({
   selector: 'app-plan-detail',

@@ -10,7 +10,7 @@ import {
   IonList,
   IonToolbar,
 } from '@ionic/angular';
-import { PlanDayPickerComponent } from '../plan-detail/plan-day-picker.component';
+import { PlanDayPickerComponent } from '../../components/plan-wizard/plan-day-picker.component';
 import { PlanEndWeekPage } from './plan-end-week.page';
 
 @NgModule({

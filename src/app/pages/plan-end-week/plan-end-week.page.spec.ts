@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setUpPlanScreens, workout } from '../../../testing/plan-fixtures';
 import { TrainingPlan } from '../../models/training-plan';
 import { AppSettings } from '../../services/app-settings';
-import { initialPlan, newWorkoutDays } from '../../services/training-plan';
+import { initialPlan, newWorkoutDays } from '../../training/training-plan';
 import { PlanEndWeekPage } from './plan-end-week.page';
 
 function storedPlan(): TrainingPlan {

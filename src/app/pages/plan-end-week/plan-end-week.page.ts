@@ -12,8 +12,8 @@ import { RunGuard } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
-import { createNewWeek } from '../../services/training-plan';
-import { PLAN_FALLBACK, SAVE_FAILED_MESSAGE, showPlanAlert } from '../plan-detail/plan-notices';
+import { createNewWeek } from '../../training/training-plan';
+import { PLAN_FALLBACK, SAVE_FAILED_MESSAGE, showPlanAlert } from '../../components/plan-wizard/plan-notices';
 
 @Component({
   selector: 'plan-end-week',

@@ -5,7 +5,7 @@ import { PLAN_LIST_ICONS } from '../../icons/screen-icons';
 import { pictureUrl } from '../../components/cookbook/picture';
 import { WorkoutPlan } from '../../models/app-data-document';
 import { PageNavigation } from '../../services/page-navigation';
-import { planDots, planWeeks } from '../../services/training-lists';
+import { planDots, planWeeks } from '../../training/training-lists';
 
 /** Cards of predefined plans; nothing fills the list, so only the header shows. */
 @Component({

@@ -15,7 +15,7 @@ import {
   shuffleList,
   tagWorkouts,
   TaggedWorkout,
-} from '../../services/training-lists';
+} from '../../training/training-lists';
 import { TrainingScreensService, TrainingScreenState } from '../../services/training-screens.service';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
 

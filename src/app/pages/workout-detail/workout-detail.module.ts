@@ -12,7 +12,7 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/angular';
-import { KnownTranslationPipe } from '../../workouts/screen-helpers';
+import { KnownTranslationPipe } from '../../pipes/known-translation.pipe';
 import { WorkoutDetailPage } from './workout-detail.page';
 
 @NgModule({

@@ -13,7 +13,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
-import { bodyPartKey } from '../../services/training-plan';
+import { bodyPartKey } from '../../training/training-plan';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';

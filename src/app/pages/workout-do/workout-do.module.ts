@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
-import { KnownTranslationPipe } from '../../workouts/screen-helpers';
+import { KnownTranslationPipe } from '../../pipes/known-translation.pipe';
 import { WorkoutDoPage } from './workout-do.page';
 
 @NgModule({

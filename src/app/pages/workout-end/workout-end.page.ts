@@ -13,7 +13,8 @@ import { GaService } from '../../services/ga.service';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RecordQueue } from '../../services/record-queue';
 import { StatsProvider } from '../../services/stats.provider';
-import { htmlToText, Utils } from '../../services/utils';
+import { htmlToText } from '../../common/format';
+import { Utils } from '../../services/utils';
 
 export type WorkoutVerdict = 'easy' | 'normal' | 'hard';
 

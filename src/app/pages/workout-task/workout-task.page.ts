@@ -7,7 +7,7 @@ import { TrainingPlan } from '../../models/training-plan';
 import { UserData } from '../../models/user-data';
 import { AppData } from '../../services/app-data';
 import { PageNavigation } from '../../services/page-navigation';
-import { planBlockShown, SearchTag, shuffleList } from '../../services/training-lists';
+import { planBlockShown, SearchTag, shuffleList } from '../../training/training-lists';
 import {
   TrainingScreensService,
   TrainingScreenState,

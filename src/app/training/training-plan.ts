@@ -1,9 +1,9 @@
 // The plan domain: pure functions over plans and the workout catalogue (no Angular).
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../models/training-plan';
-import { isStampToday } from './day-stamp';
+import { isStampToday } from '../common/day-stamp';
 import { isTrainingWorkout } from './training-lists';
-import { shuffleWith } from './utils';
+import { shuffleWith } from '../common/shuffle';
 
 /** Today's weekday slot, Monday 0 … Sunday 6, in local time. */
 export function todaySlot(now: number): number {

@@ -1,4 +1,4 @@
-import { Recipe } from '../../models/recipe';
+import { Recipe } from '../models/recipe';
 
 export type SectionListName =
   | 'fastRecipes'
@@ -11,6 +11,12 @@ export type SectionListName =
 
 /** The seven section lists of the cookbook. */
 export type CookbookSectionLists = Record<SectionListName, Recipe[]>;
+
+/** What a section link hands to the recipe list. */
+export interface RecipeListRequest {
+  title: string;
+  recipeList: Recipe[];
+}
 
 export type CardForm = 'short' | 'normal' | 'tall';
 

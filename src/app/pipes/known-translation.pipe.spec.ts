@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { KnownTranslationPipe } from './screen-helpers';
+import { KnownTranslationPipe } from './known-translation.pipe';
 
 describe('screen helpers', () => {
   it('translates a known key and shows nothing for a missing one', () => {

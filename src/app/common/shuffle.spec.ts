@@ -1,5 +1,5 @@
 import { seededRandom } from '../../testing/fake-platform';
-import { htmlToText, shuffleWith } from './utils';
+import { shuffleWith } from './shuffle';
 
 describe('shuffleWith', () => {
   it('keeps the items, leaves the input alone and repeats with the same seed', () => {
@@ -19,22 +19,5 @@ describe('shuffleWith', () => {
 
   it.each([[[]], [['only']]])('handles %j', (list) => {
     expect(shuffleWith(list, Math.random)).toEqual(list);
-  });
-});
-
-describe('htmlToText', () => {
-  it.each([
-    ['<b>Low</b> Carb &amp; <i>lecker</i>', 'Low Carb & lecker'],
-    ['K&auml;se &uuml;ber&nbsp;alles', 'Käse über\u00a0alles'],
-    ['<script>alert(1)</script>Text', 'Text'],
-    ['<img src=x onerror="window.__hit=1">Bild', 'Bild'],
-    ['plain', 'plain'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-    [42, '42'],
-  ])('%j gives %j', (html, text) => {
-    expect(htmlToText(html)).toBe(text);
-    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
   });
 });

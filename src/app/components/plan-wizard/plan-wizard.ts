@@ -11,13 +11,19 @@ import { RunGuard } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
-import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../services/training-plan';
+import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../training/training-plan';
 import {
   defaultExerciseFilterSettings,
   FilterOption,
   PLAN_CREATOR_SETTINGS,
 } from '../../workouts/exercise-filter';
-import { addGoal, GOALS_ERROR_HEADER, GOALS_ERROR_MESSAGE, PLAN_GOALS, removeGoal } from './plan-goals';
+import {
+  addGoal,
+  GOALS_ERROR_HEADER,
+  GOALS_ERROR_MESSAGE,
+  PLAN_GOALS,
+  removeGoal,
+} from '../../training/plan-goals';
 import { PLAN_FALLBACK, SAVE_FAILED_MESSAGE, showPlanAlert, showPlanError } from './plan-notices';
 
 export { PLAN_FALLBACK };

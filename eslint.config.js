@@ -2,6 +2,15 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
+
+// The layers of src/app, bottom first (src/app/README.md draws them). A file imports only from its own
+// layer or the ones below it; a page imports no other page's folder.
+const BELOW_LOGIC = ['platform', 'models', 'icons'];
+const BELOW_SERVICES = [...BELOW_LOGIC, 'logic'];
+const BELOW_COMPONENTS = [...BELOW_SERVICES, 'services'];
+const BELOW_PAGES = [...BELOW_COMPONENTS, 'components'];
+const to = (...types) => ({ to: { element: { types } } });
 
 module.exports = tseslint.config(
   { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'e2e/artifacts/**'] },
@@ -78,6 +87,78 @@ module.exports = tseslint.config(
                 '@ionic/angular/modal-controller',
               ],
               message: 'Open overlays through Modals, OverlayControllers or ValuePicker.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    // Specs and fakes reach across the layers to set up what they test.
+    ignores: ['**/*.spec.ts', 'src/testing/**'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.js', '.mjs'] } },
+      'boundaries/legacy-warnings': false,
+      'boundaries/elements': [
+        {
+          type: 'app',
+          pattern: ['src/main.ts', 'src/app/app.*.ts', 'src/app/app-routing.module.ts'],
+          mode: 'full',
+        },
+        { type: 'modal-table', pattern: 'src/app/pages/modal-pages.ts', mode: 'full' },
+        { type: 'tab-routes', pattern: 'src/app/pages/tabs/tabs-routing.module.ts', mode: 'full' },
+        { type: 'page', pattern: 'app/pages/*', capture: ['page'] },
+        { type: 'components', pattern: ['app/components', 'app/pipes'] },
+        { type: 'services', pattern: 'app/services' },
+        { type: 'logic', pattern: ['app/recipes', 'app/workouts', 'app/training', 'app/common'] },
+        { type: 'icons', pattern: 'app/icons' },
+        { type: 'models', pattern: 'app/models' },
+        { type: 'platform', pattern: ['app/platform', 'src/environments'] },
+        { type: 'platform', pattern: 'src/app/ionic-*.ts', mode: 'full' },
+        { type: 'testing', pattern: 'src/testing' },
+      ],
+    },
+    rules: {
+      // Every file belongs to a layer, and every import resolves to one.
+      'boundaries/no-unknown-files': 'error',
+      'boundaries/no-unknown-dependencies': 'error',
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: { element: { type: 'platform' } }, allow: to('platform') },
+            { from: { element: { type: 'models' } }, allow: to('platform', 'models') },
+            { from: { element: { type: 'logic' } }, allow: to(...BELOW_LOGIC, 'logic') },
+            // The modal loader table is the one page file a service may import: Modals opens
+            // screens by name through it, which keeps them out of their openers' bundles.
+            {
+              from: { element: { type: 'services' } },
+              allow: to(...BELOW_SERVICES, 'services', 'modal-table'),
+            },
+            { from: { element: { type: 'components' } }, allow: to(...BELOW_COMPONENTS, 'components') },
+            { from: { element: { type: 'page' } }, allow: to(...BELOW_PAGES, 'modal-table') },
+            { from: { element: { type: 'page', captured: { page: 'tabs' } } }, allow: to('tab-routes') },
+            // TEMPORARY known exception: the coach extends the home's day code until that code moves
+            // out of pages/home/ (day-page.base.ts, day-records.ts). Remove it then.
+            {
+              from: { element: { type: 'page', captured: { page: 'coach' } } },
+              allow: {
+                to: {
+                  element: { type: 'page', captured: { page: 'home' } },
+                  file: { path: ['**/day-page.base.ts', '**/day-records.ts'] },
+                },
+              },
+            },
+            {
+              from: { element: { types: ['tab-routes', 'modal-table'] } },
+              allow: to('page', ...BELOW_PAGES),
+            },
+            {
+              from: { element: { type: 'app' } },
+              allow: to('app', 'page', 'modal-table', 'tab-routes', ...BELOW_PAGES),
             },
           ],
         },

@@ -41,6 +41,7 @@ function plan(
 /** The fixed table of fasting plans. */
 @Injectable({ providedIn: 'root' })
 export class FastingPlansProvider {
+  // Nothing calls these.
   /** A fresh table on every call, so callers may change what they get. */
   getFastingPlans(): FastingPlan[] {
     return [

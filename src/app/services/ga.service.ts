@@ -15,6 +15,7 @@ export class GaService {
     this.send('click', label);
   }
 
+  // Nothing calls these.
   trackError(label: string): void {
     this.send('error', label);
   }

@@ -191,6 +191,7 @@ export class MealPlanProvider {
     return { weekday: day.locale('de').format('dddd'), date: day.format('DD.MM.YYYY'), meals };
   }
 
+  // Nothing calls these.
   scaleRecipe<T extends ScalableRecipe>(recipe: T, targetCalories: number): T {
     const scaled = copy(recipe);
     const calories = Number(recipe.calories);

@@ -45,6 +45,7 @@ export class Utils {
     await this.browser.open(address);
   }
 
+  // Nothing calls these.
   calculateFoodPointsData<T>(value: T): T {
     return value;
   }

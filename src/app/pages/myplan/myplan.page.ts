@@ -103,7 +103,7 @@ export class MyplanPage implements OnInit {
     void this.navigation.back(this.modal, '/tabs/training');
   }
 
-  // Operations that no control of this screen uses.
+  // Nothing calls these.
 
   goToCurrentPlanPage(): Promise<void> {
     return this.screens.openCurrentPlan();

@@ -131,7 +131,7 @@ export class TrainingPagePage implements OnInit, TrainingScreenState {
     void this.navigation.back(this.modal, '/tabs/training');
   }
 
-  // Operations that no control of the tab uses.
+  // Nothing calls these.
 
   selectWorkout(index: number): Promise<void> {
     return this.screens.showDaySheet(this.currentTrainingPlan, index, this.allWorkouts);

@@ -4,16 +4,19 @@ import {
   Analytics,
   AppLifecycle,
   DeviceBridge,
+  EventPayloads,
   Events,
+  EventTopic,
   KeepAwake,
   Keyboard,
   KeyValueStore,
+  PayloadArgs,
   SplashScreen,
   StatusBar,
 } from './platform';
 import { AppSettings } from './services/app-settings';
 import { FirstContent } from './services/first-content';
-import { Modals } from './services/modals';
+import { ModalInputs, ModalPageName, Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
 
 /** The window property a browser test sets (in an init script) to get `window.__dozuzar`. */
@@ -59,11 +62,12 @@ export class AppComponent implements OnInit {
     const w = window as unknown as Record<string, unknown>;
     if (w[TEST_HOOK_FLAG] !== true) return;
     w['__dozuzar'] = {
-      openModal: (name: Parameters<Modals['open']>[1], props?: Record<string, unknown>) =>
+      openModal: <N extends ModalPageName>(name: N, props?: ModalInputs[N]) =>
         this.modals.open(this, name, props).then(() => undefined),
       // The analytics commands recorded so far (the browser build sends none).
       analytics: () => [...((this.analytics as { commands?: unknown[][] }).commands ?? [])],
-      publish: (topic: string, payload?: unknown) => this.events.publish(topic, payload),
+      publish: <T extends EventTopic>(topic: T, ...payload: PayloadArgs<EventPayloads[T]>) =>
+        this.events.publish(topic, ...payload),
       /** Live handlers of a topic. */
       handlers: (topic: string) => (this.events as { count?: (t: string) => number }).count?.(topic) ?? -1,
       // The shipped key-value store itself, to test its contract against the real browser storage.

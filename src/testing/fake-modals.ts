@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import * as kitOverlays from '../app/ionic-overlays';
-import { Modals } from '../app/services/modals';
+import { EventTopic } from '../app/platform';
+import { ModalInputs, ModalPageName, Modals } from '../app/services/modals';
 import { OpenGuard } from '../app/services/open-guard';
 import { OverlayControllers } from '../app/services/overlay-controllers';
 
@@ -26,13 +27,13 @@ export function fakeModals(delayMs = 0) {
   const provider: Provider = {
     provide: Modals,
     useValue: {
-      open: (opener: object, name: string, props: Record<string, unknown> = {}) =>
+      open: <N extends ModalPageName>(opener: object, name: N, props?: ModalInputs[N]) =>
         TestBed.inject(OpenGuard).run(opener, async () => {
-          opened.push({ name, props });
+          opened.push({ name, props: props ?? {} });
           if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
           return { name } as unknown as HTMLIonModalElement;
         }),
-      closeOn: (topic: string, modal: unknown) => closeOn.push({ topic, modal }),
+      closeOn: (topic: EventTopic, modal: unknown) => closeOn.push({ topic, modal }),
     },
   };
   return { opened, closeOn, provider };

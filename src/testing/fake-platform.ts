@@ -9,12 +9,15 @@ import {
   Clipboard,
   Clock,
   DeviceBridge,
+  EventPayloads,
   Events,
+  EventTopic,
   KeepAwake,
   Keyboard,
   KeyValueStore,
   LocalNotification,
   Notifications,
+  PayloadArgs,
   ShareContent,
   ShareSheet,
   SplashScreen,
@@ -40,9 +43,9 @@ export function seededRandom(seed: number): () => number {
 /** Event bus that also records every publish. */
 export class FakeEvents extends BusEvents {
   readonly published: { topic: string; payload: unknown }[] = [];
-  override publish(topic: string, payload?: unknown): void {
-    this.published.push({ topic, payload });
-    super.publish(topic, payload);
+  override publish<T extends EventTopic>(topic: T, ...payload: PayloadArgs<EventPayloads[T]>): void {
+    this.published.push({ topic, payload: payload[0] });
+    super.publish(topic, ...payload);
   }
   topics(): string[] {
     return this.published.map((p) => p.topic);

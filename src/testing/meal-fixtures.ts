@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController, AlertController, MenuController } from '@ionic/angular';
 import { of } from 'rxjs';
 import { Recipe } from '../app/models/recipe';
-import { Modals } from '../app/services/modals';
+import { EventTopic } from '../app/platform';
+import { ModalInputs, ModalPageName, Modals } from '../app/services/modals';
 import { OpenGuard } from '../app/services/open-guard';
 import { PageNavigation } from '../app/services/page-navigation';
 import { loadedOverlays } from './fake-modals';
@@ -50,7 +51,7 @@ export function fakeModals() {
   const opened: OpenedModal[] = [];
   const closers: ((topic: string) => void)[] = [];
   const service = {
-    open: (opener: object, name: string, props?: Record<string, unknown>) =>
+    open: <N extends ModalPageName>(opener: object, name: N, props?: ModalInputs[N]) =>
       TestBed.inject(OpenGuard).run(opener, async () => {
         let resolve!: (v: { data?: unknown }) => void;
         const dismissed = new Promise<{ data?: unknown }>((r) => (resolve = r));
@@ -63,7 +64,7 @@ export function fakeModals() {
         opened.push({ name, props, close: (data) => resolve({ data }), element });
         return element;
       }),
-    closeOn: (topic: string) => closers.push(() => topic),
+    closeOn: (topic: EventTopic) => closers.push(() => topic),
   };
   return { opened, service: service as unknown as Modals, closers };
 }

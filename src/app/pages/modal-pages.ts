@@ -1,4 +1,96 @@
 import { Type } from '@angular/core';
+import type { LegacyRecipe, Recipe } from '../models/recipe';
+import type { TrainingPlan } from '../models/training-plan';
+import type { ArticleDetailPage } from './article-detail/article-detail.page';
+import type { ExerciseDetailPage } from './exercise-detail/exercise-detail.page';
+import type { FastingPlanDetailPage } from './fasting-plan-detail/fasting-plan-detail.page';
+import type { LegacyRecipeDetailPage } from './legacy-recipe-detail/legacy-recipe-detail.page';
+import type { MealPlanDetailPage } from './meal-plan-detail/meal-plan-detail.page';
+import type { MealPlanReplacePage } from './meal-plan-replace/meal-plan-replace.page';
+import type { MixAndMatchPage } from './mix-and-match/mix-and-match.page';
+import type { OnboardingPage } from './onboarding/onboarding.page';
+import type { PlanDetailPage } from './plan-detail/plan-detail.page';
+import type { ProfileProgressPage } from './profile-progress/profile-progress.page';
+import type { CookModePage } from './recipe-cookmode/recipe-cookmode.page';
+import type { RecipeDetailPage } from './recipe-detail/recipe-detail.page';
+import type { RecipeFilterPage } from './recipe-filter/recipe-filter.page';
+import type { RecipeListPage } from './recipe-list/recipe-list.page';
+import type { RecipesOfTheDayPage } from './recipes-of-the-day/recipes-of-the-day.page';
+import type { SuccessPage } from './success/success.page';
+import type { WorkoutConfigPage } from './training-pages/workout-config/workout-config.page';
+import type { WorkoutDetailPage } from './workout-detail/workout-detail.page';
+import type { WorkoutDoMinimapPage } from './workout-do-minimap/workout-do-minimap.page';
+import type { WorkoutDoPage } from './workout-do/workout-do.page';
+import type { WorkoutEndPage } from './workout-end/workout-end.page';
+import type { WorkoutListPage } from './workout-list/workout-list.page';
+
+/** Inputs a screen may be given: the named fields of its page class. */
+type May<P, K extends keyof P> = { [F in K]?: P[F] };
+/** Inputs that every opener gives. */
+type Needs<P, K extends keyof P> = { [F in K]-?: Exclude<P[F], undefined> };
+
+/**
+ * The inputs of each screen opened as a modal, by page name: the modal presenter sets them on the
+ * page's fields of the same names. `undefined`: the screen takes none. Type-only imports, so no
+ * page gets into its openers' bundles.
+ */
+export interface ModalInputs {
+  OnboardingPage: May<OnboardingPage, 'canGoBack'>;
+  SuccessPage: May<SuccessPage, 'points' | 'title' | 'level' | 'message'>;
+  // Older records too (the recipe filter and the favourites pass them): the page tells them apart.
+  RecipeListPage: { recipeList: (Recipe | LegacyRecipe | null)[] } & May<
+    RecipeListPage,
+    'title' | 'shouldReturnRecipe'
+  >;
+  RecipeFilterPage: May<RecipeFilterPage, 'recipeList'>;
+  MealplanHistoryPage: undefined;
+  MixAndMatchPage: Needs<MixAndMatchPage, 'scale'>;
+  RulesPage: undefined;
+  MealPlanPage: undefined;
+  FastingPlanDetailPage: Needs<FastingPlanDetailPage, 'fastingPlan'>;
+  FastingPlansPage: undefined;
+  ProfileNutritionSettingsPage: undefined;
+  MealPlanConfigurePage: undefined;
+  MealPlanReplacePage: May<MealPlanReplacePage, 'title' | 'recipeList' | 'shouldReturnRecipe'>;
+  // The meal plan's info opener passes title and content, which the screen does not read.
+  ArticleDetailPage: May<ArticleDetailPage, 'article'> & { title?: string; content?: string };
+  ArticleCalorieTrackingPage: undefined;
+  FavoriteRecipesPage: undefined;
+  MealPlanRestaurantsPage: undefined;
+  WorkoutConfigPage: Needs<WorkoutConfigPage, 'workout' | 'workoutRoutine'> &
+    May<WorkoutConfigPage, 'workoutDayIndex'>;
+  ProfileConfigPage: undefined;
+  ProfileProgressPage: Needs<ProfileProgressPage, 'title' | 'dateValuesArray' | 'unit'>;
+  RecipesOfTheDayFilterPage: undefined;
+  MyplanPage: undefined;
+  PlanCreatePage: { plan?: TrainingPlan };
+  // Not read by the questionnaire.
+  PlanConfigPage: { startPage?: unknown };
+  MealPlanDetailPage: Needs<MealPlanDetailPage, 'mealPlan'>;
+  // Not read: the screen draws its own list.
+  RecipesOfTheDayPage: May<RecipesOfTheDayPage, 'recipeList'>;
+  WorkoutTaskPage: undefined;
+  InviteFriendsPage: undefined;
+  RewardPage: undefined;
+  ShoppingPage: undefined;
+  ProfilePage: undefined;
+  RecipeDetailPage: Needs<RecipeDetailPage, 'recipe'> & May<RecipeDetailPage, 'isMealPlanRecipe'>;
+  LegacyRecipeDetailPage: Needs<LegacyRecipeDetailPage, 'recipe'>;
+  CookModePage: Needs<CookModePage, 'recipe'> & May<CookModePage, 'ingradients'>;
+  WorkoutDetailPage: Needs<WorkoutDetailPage, 'workout'> & May<WorkoutDetailPage, 'workoutDayIndex'>;
+  WorkoutDoPage: Needs<WorkoutDoPage, 'workout' | 'workoutRoutine' | 'workoutAnnouncement'> &
+    May<WorkoutDoPage, 'workoutDayIndex'>;
+  WorkoutDoMinimapPage: Needs<WorkoutDoMinimapPage, 'workoutRoutine' | 'currentStep'>;
+  // The steady-cardio screen opens it with none.
+  WorkoutEndPage: May<WorkoutEndPage, 'workout' | 'workoutRoutine' | 'completeRepeates' | 'completeWeight'>;
+  WorkoutCreatorPage: undefined;
+  ExerciseDetailPage: Needs<ExerciseDetailPage, 'exercise'>;
+  WorkoutLissPage: undefined;
+  WorkoutListPage: Needs<WorkoutListPage, 'workoutList' | 'slug' | 'image'>;
+  // The current-plan screen also passes its plan, which the wizard does not read.
+  PlanDetailPage: May<PlanDetailPage, 'step'> & { plan?: TrainingPlan | null };
+  PlanEndWeekPage: undefined;
+}
 
 /**
  * Loaders of the screens that open as modals. Each loads the page's own module, so the
@@ -73,7 +165,7 @@ export const MODAL_PAGES = {
   WorkoutListPage: () => import('./workout-list/workout-list.module').then((m) => m.WorkoutListPage),
   PlanDetailPage: () => import('./plan-detail/plan-detail.module').then((m) => m.PlanDetailPage),
   PlanEndWeekPage: () => import('./plan-end-week/plan-end-week.module').then((m) => m.PlanEndWeekPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
+} satisfies { [N in keyof ModalInputs]: () => Promise<Type<unknown>> };
 
 export type ModalPageName = keyof typeof MODAL_PAGES;
 

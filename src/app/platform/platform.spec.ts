@@ -1,10 +1,16 @@
 import { FakeKeepAwake, FakeNotifications, FakeSystemBrowser } from '../../testing/fake-platform';
 import { BusEvents } from './events';
+
+/** Topics of these tests only: the bus itself knows none. */
+interface TestTopics {
+  T: string | undefined;
+  OTHER: undefined;
+}
 import { ShellKeepAwake } from './keep-awake';
 
 describe('event bus', () => {
   it('calls every live subscriber in order, even after one throws', () => {
-    const bus = new BusEvents();
+    const bus = new BusEvents<TestTopics>();
     const calls: string[] = [];
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     bus.subscribe('T', (p) => calls.push('first ' + p));
@@ -21,7 +27,7 @@ describe('event bus', () => {
   });
 
   it('removes one handler on unsubscribe and delivers a once handler a single time', () => {
-    const bus = new BusEvents();
+    const bus = new BusEvents<TestTopics>();
     const calls: string[] = [];
     const handler = (p: unknown) => calls.push('h ' + p);
     const first = bus.subscribe('T', handler);
@@ -36,7 +42,7 @@ describe('event bus', () => {
   });
 
   it('lets a once handler that is released before its publication never run', () => {
-    const bus = new BusEvents();
+    const bus = new BusEvents<TestTopics>();
     const calls: string[] = [];
     bus.once('T', () => calls.push('x')).unsubscribe();
     bus.publish('T');

@@ -59,6 +59,7 @@ describe('AppSettings', () => {
     const bus = new BusEvents();
     let literal = 0;
     let constant = 0;
+    // @ts-expect-error no such topic: the constant's value is spelt otherwise
     bus.subscribe('EVENTS_WORKOUT_CHANGED', () => literal++);
     bus.subscribe(AppSettings.EVENTS_WORKOUT_CHANGED, () => constant++);
     bus.publish(AppSettings.EVENTS_WORKOUT_CHANGED);

@@ -83,8 +83,11 @@ export class AppSettings {
   static readonly EVENTS_ACTIVITIES_UPDATED = 'EVENTS_ACTIVITIES_UPDATED';
   static readonly EVENTS_MEAL_PLAN_UPDATED = 'EVENTS_MEAL_PLAN_UPDATED';
   static readonly EVENTS_STATS_UPDATED = 'EVENTS_STATS_UPDATED';
+  // EVENTS_WORKOUT_DONE and EVENTS_TASK_DONE share one value on purpose: one channel, so a finished
+  // workout also runs the waiting task handlers and a done article also closes the workout modals.
   static readonly EVENTS_WORKOUT_DONE = 'EVENTS_WORKOUT_DONE';
   static readonly EVENTS_WORKOUT_CHANGED = 'EVENTs_WORKOUT_CHANGED';
+  /** The same value as EVENTS_WORKOUT_DONE (see there). */
   static readonly EVENTS_TASK_DONE = 'EVENTS_WORKOUT_DONE';
   static readonly EVENTS_GO_TO_INSTA = 'EVENTS_GO_TO_INSTA';
 

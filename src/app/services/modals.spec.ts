@@ -71,11 +71,11 @@ describe('Modals and the overlay helpers', () => {
     presenting('modal').reject(new Error('not shown'));
     await expect(failing).rejects.toThrow('not shown');
 
-    const retry = modals.open(home, 'RulesPage', { shown: true });
+    const retry = modals.open(home, 'SuccessPage', { points: 20 });
     await until(() => kit.presenting.length === 3);
     kit.presenting[2].resolve();
     expect(await retry).not.toBeNull();
     expect(kit.created.map((c) => c.kind).sort()).toEqual(['alert', 'modal', 'modal']);
-    expect(kit.created.at(-1)!.options['componentProps']).toEqual({ shown: true });
+    expect(kit.created.at(-1)!.options['componentProps']).toEqual({ points: 20 });
   });
 });

@@ -1,10 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import type { ModalOptions } from '../ionic-shell';
-import { loadModalPage, ModalPageName } from '../pages/modal-pages';
-import { Events } from '../platform';
+import { loadModalPage, ModalInputs, ModalPageName } from '../pages/modal-pages';
+import { EventTopic, Events } from '../platform';
 import { OpenGuard } from './open-guard';
 import { OverlayControllers } from './overlay-controllers';
 import { dismissQuietly } from './page-navigation';
+
+export type { ModalInputs, ModalPageName };
 
 export type ModalFlags = Omit<ModalOptions, 'component' | 'componentProps'>;
 
@@ -19,10 +21,10 @@ export class Modals {
    * Opens the screen for opener (the calling screen or service). Resolves to null, opening
    * nothing, while the same opener is still opening an overlay: a second tap does nothing.
    */
-  open(
+  open<N extends ModalPageName>(
     opener: object,
-    name: ModalPageName,
-    componentProps?: Record<string, unknown>,
+    name: N,
+    componentProps?: ModalInputs[N],
     flags?: ModalFlags,
   ): Promise<HTMLIonModalElement | null> {
     return this.guard.run(opener, async () => {
@@ -37,7 +39,7 @@ export class Modals {
    * Closes this very modal (not whatever is on top) when topic is published; the handler is
    * released once the modal is dismissed.
    */
-  closeOn(topic: string, modal: HTMLIonModalElement): void {
+  closeOn(topic: EventTopic, modal: HTMLIonModalElement): void {
     const sub = this.events.subscribe(topic, () => void dismissQuietly(modal));
     void modal.onDidDismiss().then(
       () => sub.unsubscribe(),

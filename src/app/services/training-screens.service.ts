@@ -6,11 +6,10 @@ import { MenuController } from '../ionic-shell';
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
 import { UserData } from '../models/user-data';
-import { ModalPageName } from '../pages/modal-pages';
-import { Clock, Events, subscribeWhileAlive } from '../platform';
+import { Clock, EventTopic, Events, subscribeWhileAlive } from '../platform';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
-import { Modals } from './modals';
+import { ModalInputs, ModalPageName, Modals } from './modals';
 import { OpenGuard } from './open-guard';
 import { OverlayControllers } from './overlay-controllers';
 import { TrainingPlanRecordService } from './training-plan-record.service';
@@ -110,12 +109,12 @@ export class TrainingScreensService {
   /** The workout detail; the day position goes along whenever one is given, Monday's 0 too. */
   async openWorkoutDetail(workout: Workout | Record<string, never> | null | undefined, dayIndex?: number) {
     if (!isWorkoutRecord(workout)) return;
-    const props: Record<string, unknown> = { workout };
-    if (dayIndex !== undefined) props['workoutDayIndex'] = dayIndex;
+    const props: ModalInputs['WorkoutDetailPage'] = { workout };
+    if (dayIndex !== undefined) props.workoutDayIndex = dayIndex;
     await this.openClosing('WorkoutDetailPage', props, [AppSettings.EVENTS_WORKOUT_DONE]);
   }
 
-  openPlanWizard(props: Record<string, unknown> = { step: 1 }): Promise<void> {
+  openPlanWizard(props: ModalInputs['PlanDetailPage'] = { step: 1 }): Promise<void> {
     return this.openClosing('PlanDetailPage', props, [AppSettings.EVENTS_WORKOUT_DONE]);
   }
 
@@ -309,10 +308,10 @@ export class TrainingScreensService {
   }
 
   /** Opens a modal by name and closes that very modal on each of the topics. */
-  private openClosing(
-    name: ModalPageName,
-    props: Record<string, unknown> | undefined,
-    closeOn: string[],
+  private openClosing<N extends ModalPageName>(
+    name: N,
+    props: ModalInputs[N],
+    closeOn: EventTopic[],
   ): Promise<void> {
     return this.logged(
       this.modals.open(this, name, props).then((modal) => {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { ValuePicker, ValuePickerOptions } from '../../components/value-picker';
 import { DailyTask } from '../../models/task';
+import { EventTopic } from '../../platform';
 import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
@@ -45,7 +46,7 @@ function fakeModals(f: FakePlatform) {
       opened.push({ name, props, element: element as never, close: () => void element.dismiss() });
       return element as unknown as HTMLIonModalElement;
     },
-    closeOn: (topic: string, modal: HTMLIonModalElement) => {
+    closeOn: (topic: EventTopic, modal: HTMLIonModalElement) => {
       const sub = f.events.subscribe(topic, () => void modal.dismiss());
       void modal.onDidDismiss().then(() => sub.unsubscribe());
     },

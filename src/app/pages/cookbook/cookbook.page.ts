@@ -4,7 +4,7 @@ import { RecipeListRequest } from '../../components/cookbook';
 import { Tip } from '../../models/app-data-document';
 import { Recipe } from '../../models/recipe';
 import { UserData } from '../../models/user-data';
-import { Events, subscribeWhileAlive } from '../../platform';
+import { EventTopic, Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
@@ -56,7 +56,7 @@ export class CookbookPage implements ViewWillEnter {
   private readonly statsProvider = inject(StatsProvider);
 
   constructor() {
-    const on = (topic: string, handler: () => Promise<void>) =>
+    const on = (topic: EventTopic, handler: () => Promise<void>) =>
       subscribeWhileAlive(this.events, this.destroyRef, topic, () => void handler());
     on(AppSettings.EVENTS_USER_UPDATED, () => this.updateData());
     on(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => this.updateData());

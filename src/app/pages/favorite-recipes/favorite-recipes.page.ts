@@ -186,9 +186,9 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
 
   async showRecipeDetail(recipe: Recipe | LegacyRecipe): Promise<void> {
     try {
-      await this.modals.open(this, isLegacyRecipe(recipe) ? 'LegacyRecipeDetailPage' : 'RecipeDetailPage', {
-        recipe,
-      });
+      await (isLegacyRecipe(recipe)
+        ? this.modals.open(this, 'LegacyRecipeDetailPage', { recipe })
+        : this.modals.open(this, 'RecipeDetailPage', { recipe }));
     } catch (err) {
       console.error(err);
     }

@@ -6,17 +6,18 @@ import { ValuePicker } from '../../components/value-picker';
 import { MenuController } from '../../ionic-shell';
 import { Workout } from '../../models/app-data-document';
 import { TipOfTheDay, WaterTracker } from '../../models/day-records';
+import { FastingPlan } from '../../models/meal-plan';
 import { Recipe } from '../../models/recipe';
 import { DailyTask } from '../../models/task';
 import { BodyLogEntry, UserData } from '../../models/user-data';
-import { Clock, EventSubscription, Events, subscribeWhileAlive } from '../../platform';
+import { Clock, EventSubscription, EventTopic, Events, subscribeWhileAlive } from '../../platform';
 import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { isStampToday, todayStamp } from '../../common/day-stamp';
 import { GaService } from '../../services/ga.service';
 import { LevelProvider } from '../../services/level.provider';
-import { Modals } from '../../services/modals';
+import { ModalInputs, ModalPageName, Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { dismissQuietly } from '../../services/page-navigation';
@@ -481,7 +482,7 @@ export abstract class DayPage implements ViewWillEnter {
     await this.open('ProfilePage');
   }
 
-  async goToFastingDetailPage(fastingPlan: unknown): Promise<void> {
+  async goToFastingDetailPage(fastingPlan: FastingPlan): Promise<void> {
     await this.open('FastingPlanDetailPage', { fastingPlan }, [AppSettings.EVENTS_CLOSE_ALL_MODALS]);
   }
 
@@ -562,10 +563,10 @@ export abstract class DayPage implements ViewWillEnter {
    * Opens a screen as a modal that closes on each of closeOn's events; failures are logged. Null when
    * it failed or the page was still opening another overlay.
    */
-  protected async open(
-    name: Parameters<Modals['open']>[1],
-    props?: Record<string, unknown>,
-    closeOn: readonly string[] = [],
+  protected async open<N extends ModalPageName>(
+    name: N,
+    props?: ModalInputs[N],
+    closeOn: readonly EventTopic[] = [],
   ): Promise<HTMLIonModalElement | null> {
     try {
       const modal = await this.modals.open(this, name, props);

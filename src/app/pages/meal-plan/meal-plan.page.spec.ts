@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
 import { defaultMealPlanConfig, MealPlan, MealPlanConfig } from '../../models/meal-plan';
+import { EventTopic } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
@@ -357,7 +358,7 @@ describe('MealPlanPage', () => {
       seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
       const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
       const page = TestBed.runInInjectionContext(() => injector.runInContext(() => new MealPlanPage()));
-      const topics = [
+      const topics: EventTopic[] = [
         AppSettings.EVENTS_USER_UPDATED,
         AppSettings.EVENTS_MEAL_PLAN_UPDATED,
         AppSettings.EVENTS_STATS_UPDATED,

@@ -17,14 +17,14 @@ import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { GuideDay } from '../../models/task';
 import { Statistics } from '../../models/statistics';
 import { UserData } from '../../models/user-data';
-import { Events, subscribeWhileAlive } from '../../platform';
+import { EventTopic, Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { DayCheck, mealRef, MealPlanProvider } from '../../services/meal-plan.provider';
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
-import { Modals } from '../../services/modals';
+import { ModalFlags, ModalInputs, ModalPageName, Modals } from '../../services/modals';
 import { OneAtATime } from '../../services/open-guard';
 import { RecipeSearch } from '../../services/recipe-search';
 import { StatsProvider } from '../../services/stats.provider';
@@ -117,7 +117,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   constructor() {
     addIcons(MEAL_PLAN_ICONS);
     void registerSwiper();
-    const on = (topic: string, handler: () => Promise<void>) =>
+    const on = (topic: EventTopic, handler: () => Promise<void>) =>
       subscribeWhileAlive(this.events, this.destroyRef, topic, () => void handler());
     on(AppSettings.EVENTS_USER_UPDATED, () => this.updateData());
     on(AppSettings.EVENTS_MEAL_PLAN_UPDATED, () => this.getData());
@@ -522,10 +522,10 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
     if (this.modal) void this.navigation.back(this.modal);
   }
 
-  private async openQuietly(
-    name: Parameters<Modals['open']>[1],
-    props?: Record<string, unknown>,
-    flags?: Parameters<Modals['open']>[3],
+  private async openQuietly<N extends ModalPageName>(
+    name: N,
+    props?: ModalInputs[N],
+    flags?: ModalFlags,
   ): Promise<void> {
     try {
       await this.modals.open(this, name, props, flags);

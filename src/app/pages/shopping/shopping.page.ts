@@ -164,9 +164,11 @@ export class ShoppingPage {
   }
 
   async goToRecipeDetailPage(card: RecipeCard): Promise<void> {
-    const modal = card.legacy
-      ? await this.modals.open(this, 'LegacyRecipeDetailPage', { recipe: card.record })
-      : await this.modals.open(this, 'RecipeDetailPage', { recipe: card.record });
+    // `legacy` is isLegacyRecipe of the record; the guard only tells the compiler.
+    const modal =
+      card.legacy && isLegacyRecipe(card.record)
+        ? await this.modals.open(this, 'LegacyRecipeDetailPage', { recipe: card.record })
+        : await this.modals.open(this, 'RecipeDetailPage', { recipe: card.record });
     if (modal) this.modals.closeOn(AppSettings.EVENTS_CLOSE_ALL_MODALS, modal);
   }
 

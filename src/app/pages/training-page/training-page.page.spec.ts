@@ -107,7 +107,7 @@ describe('TrainingPagePage', () => {
     seed(f, AppSettings.USER_DATA, { gender: 'F' });
     const { fixture, page } = await render();
     seed(f, AppSettings.TRAINING_PLAN, plan([catalogue[0]]));
-    f.events.publish(AppSettings.EVENTS_STATS_UPDATED);
+    f.events.publish(AppSettings.EVENTS_STATS_UPDATED, {});
     await settle();
     expect(page.currentTrainingPlan).toBeNull();
     f.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);

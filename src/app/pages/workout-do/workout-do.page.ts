@@ -2,6 +2,7 @@ import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { WORKOUT_DO_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
+import { CustomWorkout } from '../../workouts/exercise-filter';
 import { RoutineStep } from '../../models/routine-step';
 import { UserData } from '../../models/user-data';
 import { WorkoutLogEntry } from '../../models/workout-log-entry';
@@ -29,7 +30,7 @@ export const WORKOUT_LOG_KEY = 'workoutHistory';
 export class WorkoutDoPage implements OnInit, OnDestroy {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  @Input() workout: Workout | null = null;
+  @Input() workout: Workout | CustomWorkout | null = null;
   @Input() workoutRoutine: RoutineStep[] = [];
   @Input() workoutAnnouncement = false;
   @Input() workoutDayIndex?: number | null;

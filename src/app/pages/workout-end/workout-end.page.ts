@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { WORKOUT_END_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
+import { CustomWorkout } from '../../workouts/exercise-filter';
 import { RoutineStep } from '../../models/routine-step';
 import { Statistics } from '../../models/statistics';
 import { Clipboard, Events, ShareSheet } from '../../platform';
@@ -44,7 +45,7 @@ function num(value: unknown): number {
 export class WorkoutEndPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
-  @Input() workout: Workout | null = null;
+  @Input() workout: Workout | CustomWorkout | null = null;
   @Input() workoutRoutine: RoutineStep[] = [];
   @Input() completeRepeates = 0;
   @Input() completeWeight = 0;

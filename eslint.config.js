@@ -104,7 +104,12 @@ module.exports = tseslint.config(
       'boundaries/elements': [
         {
           type: 'app',
-          pattern: ['src/main.ts', 'src/app/app.*.ts', 'src/app/app-routing.module.ts'],
+          pattern: [
+            'src/main.ts',
+            'src/app/app.*.ts',
+            'src/app/app-routing.module.ts',
+            'src/app/contracts.typecheck.ts',
+          ],
           mode: 'full',
         },
         { type: 'modal-table', pattern: 'src/app/pages/modal-pages.ts', mode: 'full' },

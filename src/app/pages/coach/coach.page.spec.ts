@@ -10,7 +10,7 @@ import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { fakeControllers, recipe, settle } from '../../../testing/meal-fixtures';
-import { guidePreview } from '../home/day-records';
+import { guidePreview } from '../../components/day/day-records';
 import { HomePage } from '../home/home.page';
 import { CoachPage } from './coach.page';
 

@@ -4,8 +4,8 @@ import { COACH_ICONS } from '../../icons/screen-icons';
 import { WaterTracker } from '../../models/day-records';
 import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
-import { DayPage } from '../home/day-page.base';
-import { guidePreview } from '../home/day-records';
+import { DayPage } from '../../components/day/day-page.base';
+import { guidePreview } from '../../components/day/day-records';
 
 @Component({
   selector: 'app-coach',

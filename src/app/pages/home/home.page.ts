@@ -5,7 +5,7 @@ import { RecipeListRequest } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
 import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
-import { DayPage } from './day-page.base';
+import { DayPage } from '../../components/day/day-page.base';
 
 @Component({
   selector: 'app-home',

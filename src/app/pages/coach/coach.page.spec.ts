@@ -1,4 +1,4 @@
-import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
@@ -11,8 +11,8 @@ import { Modals } from '../../services/modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { fakeControllers, recipe, settle } from '../../../testing/meal-fixtures';
 import { guidePreview } from '../../components/day/day-records';
-import { HomePage } from '../home/home.page';
-import { CoachPage } from './coach.page';
+import { HomePage, HomePageModule } from '../home/home.module';
+import { CoachPage, CoachPageModule } from './coach.module';
 
 const DONE = AppSettings.EVENTS_TASK_DONE;
 
@@ -106,6 +106,7 @@ describe('home and coach pages', () => {
     const controllers = fakeControllers();
     sheets = controllers.sheets;
     TestBed.configureTestingModule({
+      imports: [CoachPageModule, HomePageModule],
       providers: [
         provideFakePlatform(f),
         ...controllers.providers,
@@ -124,11 +125,8 @@ describe('home and coach pages', () => {
     seedTasks([]);
   }
 
-  function page<T extends CoachPage | HomePage = CoachPage>(
-    kind: new () => T = CoachPage as never,
-    injector = TestBed.inject(EnvironmentInjector),
-  ): T {
-    return TestBed.runInInjectionContext(() => injector.runInContext(() => new kind()));
+  function page<T extends CoachPage | HomePage = CoachPage>(kind: Type<T> = CoachPage as never): T {
+    return TestBed.createComponent(kind).componentInstance;
   }
 
   async function loaded<T extends CoachPage | HomePage = CoachPage>(kind?: new () => T): Promise<T> {
@@ -334,12 +332,12 @@ describe('home and coach pages', () => {
     it('waiting task handlers end with the page', async () => {
       setUp();
       seedTasks([articleTask()]);
-      const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-      const coach = page(CoachPage, injector);
+      const fixture = TestBed.createComponent(CoachPage);
+      const coach = fixture.componentInstance;
       await coach.getData();
       await coach.doAction('TASK_GO_TO_TASK', 0);
       expect(f.events.count(DONE)).toBe(1);
-      injector.destroy();
+      fixture.destroy();
       expect(f.events.count(DONE)).toBe(0);
       expect(f.events.count(AppSettings.CART_UPDATED)).toBe(0);
       expect(f.clock.pendingTimers).toBe(0);

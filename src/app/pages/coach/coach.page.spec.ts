@@ -71,6 +71,7 @@ describe('home and coach pages', () => {
       const coach = first.componentInstance;
       await coach.getData();
       await coach.doAction('TASK_GO_TO_TASK', 0);
+      expect(t.f.events.count(DONE)).toBe(1);
       // One tap guard per screen: the other screen's tap runs while the first one's modal is open.
       await second.componentInstance.getData();
       await second.componentInstance.doAction('TASK_GO_TO_TASK', 0);

@@ -146,17 +146,6 @@ module.exports = tseslint.config(
             { from: { element: { type: 'components' } }, allow: to(...BELOW_COMPONENTS, 'components') },
             { from: { element: { type: 'page' } }, allow: to(...BELOW_PAGES, 'modal-table') },
             { from: { element: { type: 'page', captured: { page: 'tabs' } } }, allow: to('tab-routes') },
-            // TEMPORARY known exception: the coach extends the home's day code until that code moves
-            // out of pages/home/ (day-page.base.ts, day-records.ts). Remove it then.
-            {
-              from: { element: { type: 'page', captured: { page: 'coach' } } },
-              allow: {
-                to: {
-                  element: { type: 'page', captured: { page: 'home' } },
-                  file: { path: ['**/day-page.base.ts', '**/day-records.ts'] },
-                },
-              },
-            },
             {
               from: { element: { types: ['tab-routes', 'modal-table'] } },
               allow: to('page', ...BELOW_PAGES),

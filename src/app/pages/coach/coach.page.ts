@@ -4,14 +4,15 @@ import { COACH_ICONS } from '../../icons/screen-icons';
 import { WaterTracker } from '../../models/day-records';
 import { AppSettings } from '../../services/app-settings';
 import { PageNavigation } from '../../services/page-navigation';
-import { DayPage } from '../home/day-page.base';
-import { guidePreview } from '../home/day-records';
+import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base';
+import { guidePreview } from '../../components/day/day-records';
 
 @Component({
   selector: 'app-coach',
   templateUrl: './coach.page.html',
   styleUrls: ['./coach.page.scss'],
   standalone: false,
+  providers: DAY_PAGE_PROVIDERS,
 })
 export class CoachPage extends DayPage {
   /** Set by the modal presenter when the page is shown as a modal. */
@@ -42,9 +43,7 @@ export class CoachPage extends DayPage {
   }
 
   /** The coach opens the meal plan over itself; the next done event closes it and marks the task. */
-  protected override async mealPlanTask(index: number): Promise<void> {
-    const tap = this.tapAt(index);
-    const modal = await this.modals.open(this, 'MealPlanPage');
-    if (modal && tap) this.closeAndMarkOnDone(modal, tap);
+  override mealPlanTask(index: number): Promise<void> {
+    return this.taskActions.mealPlanOverPage(this, index);
   }
 }

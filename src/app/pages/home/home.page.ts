@@ -5,13 +5,14 @@ import { RecipeListRequest } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
 import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
-import { DayPage } from './day-page.base';
+import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base';
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
+  providers: DAY_PAGE_PROVIDERS,
 })
 export class HomePage extends DayPage {
   private readonly cookbook = inject(CookbookService);

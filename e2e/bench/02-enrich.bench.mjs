@@ -1,9 +1,8 @@
 // Enrichment of a fetched content document: the app's own enrichment code, loaded as is, on a
 // synthetic document and on one twice its size. The cost should grow linearly.
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { build } from 'esbuild';
 import { syntheticDocument } from './synthetic.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -11,11 +10,15 @@ const BASE = { recipes: 2000, workouts: 500, exercisesPerWorkout: 12, exercises:
 const RUNS = 21;
 
 async function loadEnrich() {
-  const source = readFileSync(join(here, '../../src/app/services/app-data-enrich.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  // Bundled with the pure modules it imports.
+  const { outputFiles } = await build({
+    entryPoints: [join(here, '../../src/app/services/app-data-enrich.ts')],
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'silent',
   });
-  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+  return import('data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64'));
 }
 
 function median(list) {

@@ -1,9 +1,8 @@
 // The training tab's list build on one data load: the app's own list code, loaded as is, over the
 // synthetic document's workouts (enriched as the app enriches them) and over twice as many.
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { build } from 'esbuild';
 import { syntheticDocument } from './synthetic.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -12,11 +11,15 @@ const RUNS = 21;
 const BODY_PARTS = ['full-body', 'upper-body', 'core', 'lower-body'];
 
 async function load(file) {
-  const source = readFileSync(join(here, '../../src/app/services', file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  // Bundled with the pure modules it imports.
+  const { outputFiles } = await build({
+    entryPoints: [join(here, '../../src/app/services', file)],
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'silent',
   });
-  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+  return import('data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64'));
 }
 
 function median(list) {

@@ -16,6 +16,7 @@ import {
   Workout,
   WorkoutPlan,
 } from '../models/app-data-document';
+import { isRecord } from '../models/guards';
 import { Recipe } from '../models/recipe';
 import { Article } from '../models/task';
 import { UserData } from '../models/user-data';
@@ -51,10 +52,6 @@ export function parseDateText(text: unknown): Date | null {
   date.setFullYear(Number(m[4]), month, day);
   if (date.getMonth() !== month || date.getDate() !== day) return null;
   return date;
-}
-
-function isRecord<T>(value: T): value is T & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The document with every missing or malformed top-level list as an empty one; null for a non-object. */

@@ -24,9 +24,9 @@ import {
   favoriteWorkoutsOf,
   isWorkoutRecord,
   SearchTag,
-  storedList,
 } from './training-lists';
 import { WorkoutFavoritesService } from './workout-favorites.service';
+import { listOf } from '../models/guards';
 
 /** The library's setting: stored false hides its plan block. */
 export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
@@ -85,9 +85,7 @@ export class TrainingScreensService {
     if (state.currentTrainingPlan) state.nextWorkoutIndex = this.todayIndex();
     const workouts = await this.appData.getWorkoutList();
     const lists = buildTrainingLists(workouts, this.random);
-    state.workoutHistory = storedList<Workout>(
-      await this.appData.getItem<unknown>(AppSettings.WORKOUT_HISTORY),
-    );
+    state.workoutHistory = listOf<Workout>(await this.appData.getItem(AppSettings.WORKOUT_HISTORY));
     state.helperWorkouts = lists.helperWorkouts;
     void this.loadFavorites(state);
     state.allWorkouts = lists.allWorkouts;

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { shuffleWith } from '../common/shuffle';
 import { AppLifecycle, Clock, KeyValueStore, SystemBrowser } from '../platform';
 
 const SLUGS: Record<number, string> = {
@@ -32,13 +33,7 @@ export function htmlToText(html: unknown): string {
   return doc.body.textContent ?? '';
 }
 
-/** Shuffle by random sort keys, with the random source given. */
-export function shuffleWith<T>(list: readonly T[], random: () => number): T[] {
-  return list
-    .map((item) => ({ item, key: random() }))
-    .sort((a, b) => a.key - b.key)
-    .map((p) => p.item);
-}
+export { shuffleWith };
 
 @Injectable({ providedIn: 'root' })
 export class Utils {

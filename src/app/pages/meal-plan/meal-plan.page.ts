@@ -33,6 +33,7 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
+import { listOf } from '../../models/guards';
 
 export type { DayCheck };
 
@@ -45,7 +46,7 @@ export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werde
 export function swapListFor(plan: MealPlan, slug: string): Recipe[] {
   const list =
     slug === 'lunch' ? plan.lunchRecipes : slug === 'dinner' ? plan.dinnerRecipes : plan.breakfastRecipes;
-  return Array.isArray(list) ? list : [];
+  return listOf<Recipe>(list);
 }
 
 @Component({

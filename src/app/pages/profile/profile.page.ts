@@ -26,6 +26,7 @@ import {
 import { StatsProvider } from '../../services/stats.provider';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
+import { storedCount } from '../../models/guards';
 
 /** First level of each rank. */
 const RANKS: readonly (readonly [number, string])[] = [
@@ -52,10 +53,6 @@ export function rankName(level: number): string {
   let name = '';
   for (const [from, rank] of RANKS) if (level >= from) name = rank;
   return name;
-}
-
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export const BODY_MIN = 40;
@@ -157,7 +154,7 @@ export class ProfilePage implements OnInit {
 
   /** Progress is the share of the points needed for the next level, counted from 0. */
   calculateLevelProgress(record: UserData): void {
-    const points = countOf(record.points);
+    const points = storedCount(record.points);
     const level = this.levelProvider.getLevel(points);
     const next = this.levelProvider.getPoints(level + 1);
     this.currentLevel = level;
@@ -183,7 +180,7 @@ export class ProfilePage implements OnInit {
 
   /** A figure that is no number shows as 0. */
   count(value: unknown): number {
-    return countOf(value);
+    return storedCount(value);
   }
 
   minutes(seconds: unknown): string {
@@ -191,7 +188,7 @@ export class ProfilePage implements OnInit {
   }
 
   fire(value: unknown): string {
-    return countOf(value) > 1 ? '\u{1F525}' : '';
+    return storedCount(value) > 1 ? '\u{1F525}' : '';
   }
 
   async goToEditProfilePage(): Promise<void> {

@@ -19,7 +19,7 @@ import {
 import { isRecord } from '../models/guards';
 import { Recipe } from '../models/recipe';
 import { Article } from '../models/task';
-import { UserData } from '../models/user-data';
+import { readUserRecord, UserData } from '../models/user-data';
 import { Clock, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
 import { AppSettings } from './app-settings';
@@ -158,8 +158,8 @@ export class AppData {
     // Without the user record the pictures may be the wrong ones: such a document is not kept.
     let genderKnown = true;
     try {
-      const user = await this.getItem<UserData>(AppSettings.USER_DATA);
-      if (isRecord(user) && typeof user.gender === 'string') gender = user.gender;
+      const user = readUserRecord(await this.getItem(AppSettings.USER_DATA));
+      if (typeof user?.gender === 'string') gender = user.gender;
     } catch (err) {
       genderKnown = false;
       console.warn('could not read the user record', err);

@@ -27,6 +27,7 @@ import {
 } from './training-lists';
 import { WorkoutFavoritesService } from './workout-favorites.service';
 import { listOf } from '../models/guards';
+import { UserRecordService } from './user-record.service';
 
 /** The library's setting: stored false hides its plan block. */
 export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
@@ -49,6 +50,7 @@ export interface TrainingScreenState {
 @Injectable({ providedIn: 'root' })
 export class TrainingScreensService {
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly plans = inject(TrainingPlanRecordService);
   private readonly favorites = inject(WorkoutFavoritesService);
   private readonly modals = inject(Modals);
@@ -80,7 +82,7 @@ export class TrainingScreensService {
 
   /** The data load: each field is set as soon as its read completes. */
   async load(state: TrainingScreenState): Promise<void> {
-    state.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+    state.userData = await this.userRecord.get();
     state.currentTrainingPlan = await this.plans.get();
     if (state.currentTrainingPlan) state.nextWorkoutIndex = this.todayIndex();
     const workouts = await this.appData.getWorkoutList();

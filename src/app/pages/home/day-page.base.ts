@@ -166,8 +166,7 @@ export abstract class DayPage implements ViewWillEnter {
   }
 
   private async readUser(): Promise<UserData | null> {
-    const user = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
-    return isRecord(user) ? user : null;
+    return this.userRecords.get();
   }
 
   async recipesOfTheDay(): Promise<void> {

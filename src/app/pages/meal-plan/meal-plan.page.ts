@@ -34,6 +34,7 @@ import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
 import { listOf } from '../../models/guards';
+import { UserRecordService } from '../../services/user-record.service';
 
 export type { DayCheck };
 
@@ -98,6 +99,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   private readonly navigation = inject(PageNavigation);
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
   private readonly ga = inject(GaService);
@@ -150,7 +152,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   /** The load with the week roll-over. */
   async getData(): Promise<void> {
     try {
-      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.userData = await this.userRecord.get();
       const current = await this.mealPlanProvider.loadCurrentPlan();
       this.loadFailed = false;
       // Without a set-up no new week can be drawn: keep what was shown.
@@ -166,7 +168,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   /** Reloads the user record and the stored plan, without the roll-over. */
   async updateData(): Promise<void> {
     try {
-      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.userData = await this.userRecord.get();
       this.mealPlan = await this.mealPlanProvider.getStoredPlan();
       this.loadFailed = false;
       if (!this.currentDay) this.currentDayIndex = 0;

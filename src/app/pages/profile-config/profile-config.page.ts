@@ -11,7 +11,6 @@ import { Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
-import { asUserRecord } from '../../services/profile-records';
 import { RecordQueue } from '../../services/record-queue';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
@@ -72,13 +71,13 @@ export class ProfileConfigPage implements OnInit {
   async getUserData(): Promise<void> {
     try {
       const [user, plans, units, difficulty, announcement] = await Promise.all([
-        this.appData.getItem<unknown>(AppSettings.USER_DATA),
+        this.userRecord.get(),
         this.appData.getItem<unknown>(WORKOUT_PLANS_ACTIVATED),
         this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS),
         this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY),
         this.appData.getItem<unknown>(AppSettings.WORKOUT_ANNOUNCEMENT),
       ]);
-      this.userData = asUserRecord(user);
+      this.userData = user;
       this.workoutPlansActivated = plans;
       this.units = typeof units === 'string' ? units : 'metric';
       this.workoutDifficulty = difficulty === null ? '1' : String(difficulty);

@@ -16,13 +16,7 @@ import { LevelProvider } from '../../services/level.provider';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
-import {
-  appendBodyEntry,
-  asUserRecord,
-  BodyListKey,
-  bodyLogEntry,
-  lastBodyEntry,
-} from '../../services/profile-records';
+import { appendBodyEntry, BodyListKey, bodyLogEntry, lastBodyEntry } from '../../services/profile-records';
 import { StatsProvider } from '../../services/stats.provider';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
@@ -127,7 +121,7 @@ export class ProfilePage implements OnInit {
   /** The record with its level progress, then the statistics; nothing more without a record. */
   async getUserData(): Promise<void> {
     try {
-      this.userData = asUserRecord(await this.userRecord.get());
+      this.userData = await this.userRecord.get();
       if (!this.userData) return;
       this.calculateLevelProgress(this.userData);
       this.stats = await this.statsProvider.getStats();
@@ -242,7 +236,7 @@ export class ProfilePage implements OnInit {
       const stored = await this.userRecord.update((current) =>
         current ? appendBodyEntry(current, key, { ...entry }) : undefined,
       );
-      const record = asUserRecord(stored);
+      const record = stored;
       if (record) {
         this.userData = record;
         this.calculateLevelProgress(record);
@@ -287,7 +281,7 @@ export class ProfilePage implements OnInit {
     let shown = list;
     try {
       // Read through the record's queue: a value still being stored comes back with it.
-      const stored = asUserRecord(await this.userRecord.update(() => undefined));
+      const stored = await this.userRecord.update(() => undefined);
       if (stored) shown = stored[key];
     } catch (err) {
       console.error('could not read the body log', err);

@@ -16,6 +16,7 @@ import { RecordQueue } from '../../services/record-queue';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { BLANK_PICTURE, exerciseVideo } from '../../workouts/media';
 import { WorkoutPlayer } from '../../workouts/workout-player';
+import { UserRecordService } from '../../services/user-record.service';
 
 /** The player's own log of finished workouts; nothing reads it. */
 export const WORKOUT_LOG_KEY = 'workoutHistory';
@@ -39,6 +40,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   readonly blankPicture = BLANK_PICTURE;
 
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly ga = inject(GaService);
   private readonly clock = inject(Clock);
   private readonly audio = inject(AudioCues);
@@ -81,7 +83,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.appData.getItem<UserData>(AppSettings.USER_DATA).then(
+    this.userRecord.get().then(
       (user) => (this.userData = user),
       (err) => console.error('user record not read', err),
     );

@@ -1,4 +1,4 @@
-import { contentNumber, isRecord, listOf, storedCount } from './guards';
+import { contentNumber, isRecord, listOf, recordOf, storedCount, textOr } from './guards';
 
 describe('guards for stored and fetched values', () => {
   // value, contentNumber, storedCount
@@ -32,11 +32,18 @@ describe('guards for stored and fetched values', () => {
   ];
   it.each(records)('isRecord(%j) is %s', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
+    expect(recordOf(value)).toBe(expected ? value : null);
   });
 
   it('keeps a list as it is and reads anything else as an empty one', () => {
     const list = [1, 'a'];
     expect(listOf(list)).toBe(list);
     for (const value of [null, undefined, 'ab', 3, { length: 1 }]) expect(listOf(value)).toEqual([]);
+  });
+
+  it('reads stored text as it is and anything else as the fallback', () => {
+    expect(textOr('us', 'metric')).toBe('us');
+    expect(textOr('', 'metric')).toBe('');
+    for (const value of [null, 5, true, ['us'], {}]) expect(textOr(value, 'metric')).toBe('metric');
   });
 });

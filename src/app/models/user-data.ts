@@ -1,4 +1,4 @@
-import { isRecord } from './guards';
+import { recordOf } from './guards';
 
 /** One measurement of a body log. */
 export interface BodyLogEntry {
@@ -37,5 +37,5 @@ export interface UserData {
 
 /** The stored user record when it is one; anything else counts as none. */
 export function readUserRecord(value: unknown): UserData | null {
-  return isRecord(value) ? (value as UserData) : null;
+  return recordOf<UserData>(value);
 }

@@ -98,13 +98,16 @@ export class AppData {
     await this.store.set(key, JSON.stringify(value === undefined ? null : value));
   }
 
-  /** The parsed value, or null for an absent key or text that is not JSON. A store failure rejects. */
-  async getItem<T = unknown>(key: string): Promise<T | null> {
+  /**
+   * The parsed value, or null for an absent key or text that is not JSON. A store failure rejects.
+   * It may hold anything: its owner's reader checks it.
+   */
+  async getItem(key: string): Promise<unknown> {
     const raw = await this.store.get<unknown>(key);
     if (raw === null || raw === undefined) return null;
-    if (typeof raw !== 'string') return raw as T;
+    if (typeof raw !== 'string') return raw;
     try {
-      return JSON.parse(raw) as T;
+      return JSON.parse(raw) as unknown;
     } catch {
       console.warn('stored value is not JSON, reading it as empty', key);
       return null;

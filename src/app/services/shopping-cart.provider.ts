@@ -21,7 +21,7 @@ export class ShoppingCartProvider {
   private readonly queue = inject(RecordQueue);
 
   async getShoppingCartRecipes(): Promise<Recipe[]> {
-    return listOf<Recipe>(await this.appData.getItem<Recipe[]>(ShoppingCartProvider.KEY));
+    return listOf<Recipe>(await this.appData.getItem(ShoppingCartProvider.KEY));
   }
 
   async getShoppingCartEntries(): Promise<ShoppingListEntry[]> {

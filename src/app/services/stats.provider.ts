@@ -6,7 +6,7 @@ import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
 import { StorageKeys } from './storage-keys';
-import { contentNumber } from '../models/guards';
+import { contentNumber, recordOf } from '../models/guards';
 
 type FieldOf<V> = { [K in keyof Statistics]: Statistics[K] extends V ? K : never }[keyof Statistics];
 type CountField = FieldOf<number>;
@@ -126,9 +126,9 @@ export class StatsProvider {
 
   /** Runs inside the queue. */
   private async load(): Promise<Statistics> {
-    const stored = await this.appData.getItem<Statistics>(StatsProvider.STATISTICS);
-    const weekEnd = await this.appData.getItem<unknown>(StatsProvider.STATISTICS_WEEK_VALID_UNTIL);
-    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+    const stored = recordOf<Statistics>(await this.appData.getItem(StatsProvider.STATISTICS));
+    const weekEnd = await this.appData.getItem(StatsProvider.STATISTICS_WEEK_VALID_UNTIL);
+    if (!stored) {
       const fresh = emptyStatistics();
       await this.write(fresh);
       await this.appData.setItem(

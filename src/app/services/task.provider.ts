@@ -9,7 +9,7 @@ import { AppSettings } from './app-settings';
 import { isStampToday, todayStamp } from './day-stamp';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
-import { storedCount } from '../models/guards';
+import { listOf, storedCount } from '../models/guards';
 
 export const GUIDE_FILE = './assets/data/guide.json';
 export const TASKS_FILE = './assets/data/tasks.json';
@@ -75,8 +75,8 @@ export class TaskProvider {
    */
   completeTaskByAction(action: string): Promise<DailyTask | null> {
     return this.inTaskQueue(async () => {
-      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
-      const task = Array.isArray(tasks) ? tasks.find((t) => t?.action === action) : undefined;
+      const tasks = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY);
+      const task = listOf<DailyTask | null>(tasks).find((t) => t?.action === action);
       if (!tasks || !task) return null;
       task.isDone = true;
       await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
@@ -87,7 +87,7 @@ export class TaskProvider {
   async generateTaskList(): Promise<DailyTask[]> {
     const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
     const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-    const level = storedCount(await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL));
+    const level = storedCount(await this.appData.getItem(AppSettings.GUIDE_LEVEL));
     const tips = (await this.appData.getTipList()) ?? [];
 
     const list: DailyTask[] = [];
@@ -127,7 +127,7 @@ export class TaskProvider {
   }
 
   async getStars(): Promise<number> {
-    return storedCount(await this.appData.getItem<number>(AppSettings.TASK_STARS));
+    return storedCount(await this.appData.getItem(AppSettings.TASK_STARS));
   }
 
   /** Adds n stars; overlapping calls each count. Resolves to the new balance. */
@@ -146,8 +146,8 @@ export class TaskProvider {
    */
   async markTaskAsDone(index: number, task: Pick<DailyTask, 'action' | 'title'>): Promise<TaskMarking> {
     const outcome = await this.inTaskQueue(async () => {
-      const list = await this.appData.getItem<unknown>(AppSettings.TASKS_OF_THE_DAY);
-      const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
+      const list = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY);
+      const stamp = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
       if (!isTaskList(list) || !isStampToday(stamp, this.clock.now())) return { list: null, entry: null };
       const entry = list[index];
       if (!entry || entry.action !== task.action || entry.title !== task.title || entry.isDone === true) {
@@ -193,8 +193,8 @@ export class TaskProvider {
   }
 
   private async loadToday(): Promise<DailyTask[]> {
-    const list = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
-    const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
+    const list = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY);
+    const stamp = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
     if (isTaskList(list) && isStampToday(stamp, this.clock.now())) return list;
     const fresh = await this.generateTaskList();
     await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, fresh);

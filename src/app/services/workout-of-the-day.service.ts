@@ -35,8 +35,8 @@ export class WorkoutOfTheDayService {
 
   private async pick(): Promise<Workout | null> {
     const catalogue = await this.appData.getWorkoutList();
-    const stored = await this.appData.getItem<unknown>(WORKOUT_OF_THE_DAY);
-    const stamp = await this.appData.getItem<unknown>(WORKOUT_OF_THE_DAY_VALID_UNTIL);
+    const stored = await this.appData.getItem(WORKOUT_OF_THE_DAY);
+    const stamp = await this.appData.getItem(WORKOUT_OF_THE_DAY_VALID_UNTIL);
     const now = this.clock.now();
     const { workout, drawn } = pickWorkoutOfTheDay(catalogue, stored, stamp, now, () => this.clock.random());
     if (drawn) {

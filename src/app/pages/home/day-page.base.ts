@@ -160,7 +160,7 @@ export abstract class DayPage implements ViewWillEnter {
     this.userData = await this.readUser();
     if (this.userData) this.level = this.levelProvider.getLevel(Number(this.userData.points) || 0);
     void this.getWater().catch(logFailure('water'));
-    this.surveyHomeTraining = (await this.appData.getItem<boolean>(SURVEY_HOME_TRAINING)) === true;
+    this.surveyHomeTraining = (await this.appData.getItem(SURVEY_HOME_TRAINING)) === true;
     const guide = this.taskList.find((t) => t.action === AppSettings.TASK_GO_TO_GUIDE_PAGE);
     if (guide) this.guide = guide;
   }
@@ -331,7 +331,7 @@ export abstract class DayPage implements ViewWillEnter {
 
   async getWater(): Promise<void> {
     const stored = readWater(await this.appData.getItem(AppSettings.WATER_TRACKER));
-    const stamp = await this.appData.getItem<string>(AppSettings.WATER_TRACKER_VALID_UNTIL);
+    const stamp = await this.appData.getItem(AppSettings.WATER_TRACKER_VALID_UNTIL);
     const now = this.clock.now();
     if (stored && isStampToday(stamp, now)) {
       this.waterTracker = stored;
@@ -385,7 +385,7 @@ export abstract class DayPage implements ViewWillEnter {
   }
 
   async logWeight(index: number): Promise<void> {
-    const units = (await this.appData.getItem<string>(AppSettings.RECIPE_UNITS)) ?? 'metric';
+    const units = (await this.appData.getItem(AppSettings.RECIPE_UNITS)) ?? 'metric';
     const pick = await this.valuePicker.open(this, {
       min: 40,
       max: 350,

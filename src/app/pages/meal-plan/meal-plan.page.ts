@@ -477,7 +477,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   async getGuide(): Promise<void> {
     try {
       const file = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-      const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+      const level = Number((await this.appData.getItem(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
       this.guide = file?.days?.[level] ?? null;
     } catch (err) {
       console.error(err);

@@ -130,7 +130,7 @@ export abstract class PlanWizard {
 
   async changeWorkoutRounds(value: unknown): Promise<void> {
     try {
-      const previous = await this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY);
+      const previous = await this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY);
       this.ga.trackEvent('/PlanDetailPage/changeWorkoutRounds/' + String(previous));
       await this.appData.setItem(AppSettings.WORKOUT_DIFFICULTY, value);
     } catch (err) {

@@ -72,10 +72,10 @@ export class ProfileConfigPage implements OnInit {
     try {
       const [user, plans, units, difficulty, announcement] = await Promise.all([
         this.userRecord.get(),
-        this.appData.getItem<unknown>(WORKOUT_PLANS_ACTIVATED),
-        this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS),
-        this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY),
-        this.appData.getItem<unknown>(AppSettings.WORKOUT_ANNOUNCEMENT),
+        this.appData.getItem(WORKOUT_PLANS_ACTIVATED),
+        this.appData.getItem(AppSettings.RECIPE_UNITS),
+        this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY),
+        this.appData.getItem(AppSettings.WORKOUT_ANNOUNCEMENT),
       ]);
       this.userData = user;
       this.workoutPlansActivated = plans;

@@ -193,7 +193,7 @@ export class ProfilePage implements OnInit {
     await this.logging.run(async () => {
       let units: unknown = null;
       try {
-        units = await this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS);
+        units = await this.appData.getItem(AppSettings.RECIPE_UNITS);
       } catch (err) {
         console.error('could not read the unit system', err);
       }

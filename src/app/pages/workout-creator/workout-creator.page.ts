@@ -71,7 +71,7 @@ export class WorkoutCreatorPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.settings = readExerciseFilterSettings(await this.appData.getItem<unknown>(WORKOUT_CREATOR_SETTINGS));
+    this.settings = readExerciseFilterSettings(await this.appData.getItem(WORKOUT_CREATOR_SETTINGS));
     this.exerciseList = (await this.appData.getExerciseList()) ?? [];
     await this.fillSlugs();
   }

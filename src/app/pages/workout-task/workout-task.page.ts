@@ -87,7 +87,7 @@ export class WorkoutTaskPage implements OnInit, TrainingScreenState {
 
   async getData(): Promise<void> {
     try {
-      const flag = await this.appData.getItem<unknown>(WORKOUT_PLANS_ACTIVATED);
+      const flag = await this.appData.getItem(WORKOUT_PLANS_ACTIVATED);
       this.workoutPlansActivated = typeof flag === 'boolean' ? flag : null;
       await this.screens.load(this);
     } catch (err) {

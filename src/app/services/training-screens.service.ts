@@ -29,8 +29,6 @@ import { WorkoutFavoritesService } from './workout-favorites.service';
 import { listOf } from '../models/guards';
 import { UserRecordService } from './user-record.service';
 
-/** The library's setting: stored false hides its plan block. */
-export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
 export const NO_SWAP_MESSAGE = 'Kein anderes passendes Workout gefunden.';
 export const NO_MATCH_MESSAGE = 'Für diese Auswahl gibt es gerade kein Workout.';
 

@@ -27,14 +27,8 @@ import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
-import {
-  freshWater,
-  isRecord,
-  readTip,
-  readWater,
-  SURVEY_HOME_TRAINING,
-  TIP_OF_THE_DAY,
-} from './day-records';
+import { freshWater, isRecord, readTip, readWater } from './day-records';
+import { StorageKeys } from '../../services/storage-keys';
 
 /** A tap on a task: which task it was, where it stood and on which day. */
 export interface TaskTap {
@@ -160,7 +154,7 @@ export abstract class DayPage implements ViewWillEnter {
     this.userData = await this.readUser();
     if (this.userData) this.level = this.levelProvider.getLevel(Number(this.userData.points) || 0);
     void this.getWater().catch(logFailure('water'));
-    this.surveyHomeTraining = (await this.appData.getItem(SURVEY_HOME_TRAINING)) === true;
+    this.surveyHomeTraining = (await this.appData.getItem(StorageKeys.SURVEY_HOME_TRAINING)) === true;
     const guide = this.taskList.find((t) => t.action === AppSettings.TASK_GO_TO_GUIDE_PAGE);
     if (guide) this.guide = guide;
   }
@@ -363,7 +357,7 @@ export abstract class DayPage implements ViewWillEnter {
 
   async getTipOfTheDay(): Promise<void> {
     const now = this.clock.now();
-    const stored = readTip(await this.appData.getItem(TIP_OF_THE_DAY));
+    const stored = readTip(await this.appData.getItem(StorageKeys.HOME_TIP_OF_THE_DAY));
     if (stored && isStampToday(stored.day, now)) {
       this.tipOfTheDay = stored;
       return;
@@ -375,13 +369,15 @@ export abstract class DayPage implements ViewWillEnter {
     }
     const i = Math.min(Math.floor(this.clock.random() * tips.length), tips.length - 1);
     this.tipOfTheDay = { day: todayStamp(now), tip: structuredClone(tips[i]) };
-    void this.appData.setItem(TIP_OF_THE_DAY, this.tipOfTheDay).catch(logFailure('tip of the day'));
+    void this.appData
+      .setItem(StorageKeys.HOME_TIP_OF_THE_DAY, this.tipOfTheDay)
+      .catch(logFailure('tip of the day'));
   }
 
   async removeTipOfTheDay(): Promise<void> {
     if (!this.tipOfTheDay) return;
     this.tipOfTheDay.seen = true;
-    await this.appData.setItem(TIP_OF_THE_DAY, this.tipOfTheDay);
+    await this.appData.setItem(StorageKeys.HOME_TIP_OF_THE_DAY, this.tipOfTheDay);
   }
 
   async logWeight(index: number): Promise<void> {
@@ -545,7 +541,7 @@ export abstract class DayPage implements ViewWillEnter {
   async doSurvey(answer: string): Promise<void> {
     this.ga.trackEvent('/survey/home-training/' + answer);
     this.surveyHomeTraining = true;
-    await this.appData.setItem(SURVEY_HOME_TRAINING, true);
+    await this.appData.setItem(StorageKeys.SURVEY_HOME_TRAINING, true);
     const toast = await (
       await this.overlays.toast()
     ).create({

@@ -2,8 +2,6 @@ import { TipOfTheDay, WaterTracker } from '../../models/day-records';
 import { isRecord } from '../../models/guards';
 
 export const WATER_GOAL = 2000;
-export const TIP_OF_THE_DAY = 'tipOfTheDay';
-export const SURVEY_HOME_TRAINING = 'surveyHomeTraining';
 
 export { isRecord };
 

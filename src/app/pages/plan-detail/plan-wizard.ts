@@ -12,13 +12,10 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../services/training-plan';
-import {
-  defaultExerciseFilterSettings,
-  FilterOption,
-  PLAN_CREATOR_SETTINGS,
-} from '../../workouts/exercise-filter';
+import { defaultExerciseFilterSettings, FilterOption } from '../../workouts/exercise-filter';
 import { addGoal, GOALS_ERROR_HEADER, GOALS_ERROR_MESSAGE, PLAN_GOALS, removeGoal } from './plan-goals';
 import { PLAN_FALLBACK, SAVE_FAILED_MESSAGE, showPlanAlert, showPlanError } from './plan-notices';
+import { StorageKeys } from '../../services/storage-keys';
 
 export { PLAN_FALLBACK };
 
@@ -122,7 +119,7 @@ export abstract class PlanWizard {
 
   async fillSlugs(): Promise<void> {
     try {
-      await this.appData.setItem(PLAN_CREATOR_SETTINGS, this.planCreatorSettings);
+      await this.appData.setItem(StorageKeys.PLAN_CREATOR_SETTINGS, this.planCreatorSettings);
     } catch (err) {
       console.error('storing the plan creator settings failed', err);
     }

@@ -14,8 +14,8 @@ import { PageNavigation } from '../../services/page-navigation';
 import { RecordQueue } from '../../services/record-queue';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
+import { StorageKeys } from '../../services/storage-keys';
 
-export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
 export const CLEAR_FAILED = 'Die Daten konnten nicht gelöscht werden.';
 
 @Component({
@@ -72,7 +72,7 @@ export class ProfileConfigPage implements OnInit {
     try {
       const [user, plans, units, difficulty, announcement] = await Promise.all([
         this.userRecord.get(),
-        this.appData.getItem(WORKOUT_PLANS_ACTIVATED),
+        this.appData.getItem(StorageKeys.WORKOUT_PLANS_ACTIVATED),
         this.appData.getItem(AppSettings.RECIPE_UNITS),
         this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY),
         this.appData.getItem(AppSettings.WORKOUT_ANNOUNCEMENT),
@@ -111,7 +111,7 @@ export class ProfileConfigPage implements OnInit {
 
   async saveWorkoutPlansActivated(on: boolean): Promise<void> {
     this.workoutPlansActivated = on;
-    await this.save(WORKOUT_PLANS_ACTIVATED, on);
+    await this.save(StorageKeys.WORKOUT_PLANS_ACTIVATED, on);
   }
 
   /** Level 1 and 0 points, the guide from its first day; everything else stays. */

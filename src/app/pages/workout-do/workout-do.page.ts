@@ -17,9 +17,9 @@ import { TrainingPlanRecordService } from '../../services/training-plan-record.s
 import { BLANK_PICTURE, exerciseVideo } from '../../workouts/media';
 import { WorkoutPlayer } from '../../workouts/workout-player';
 import { UserRecordService } from '../../services/user-record.service';
+import { StorageKeys } from '../../services/storage-keys';
 
 /** The player's own log of finished workouts; nothing reads it. */
-export const WORKOUT_LOG_KEY = 'workoutHistory';
 
 @Component({
   selector: 'workout-do',
@@ -176,7 +176,10 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
         workout: JSON.parse(JSON.stringify(workout)) as Workout,
       };
       await this.queue
-        .update<WorkoutLogEntry[]>(WORKOUT_LOG_KEY, (list) => [...(Array.isArray(list) ? list : []), entry])
+        .update<WorkoutLogEntry[]>(StorageKeys.WORKOUT_LOG, (list) => [
+          ...(Array.isArray(list) ? list : []),
+          entry,
+        ])
         .catch((err) => console.error('workout log not stored', err));
       const seconds = Math.round((this.clock.now() - this.startedAt) / 1000);
       workout.workoutDurationInSeconds = seconds;

@@ -1,20 +1,23 @@
 // One creator toggle (filter and draw of 11) over 1,000 exercises and the grouping of 500 workouts
 // into the list's difficulty sections: the app's own code, loaded as is.
-import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { build } from 'esbuild';
 import { syntheticDocument } from './synthetic.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const RUNS = 51;
 
 async function load(file) {
-  const source = readFileSync(join(here, '../../src/app/workouts', file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  // Bundled with the pure modules it imports.
+  const { outputFiles } = await build({
+    entryPoints: [join(here, '../../src/app/workouts', file)],
+    bundle: true,
+    format: 'esm',
+    write: false,
+    logLevel: 'silent',
   });
-  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+  return import('data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64'));
 }
 
 function median(list) {

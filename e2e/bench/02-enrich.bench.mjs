@@ -1,24 +1,13 @@
 // Enrichment of a fetched content document: the app's own enrichment code, loaded as is, on a
 // synthetic document and on one twice its size. The cost should grow linearly.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { loadSource } from './load-source.mjs';
 import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const BASE = { recipes: 2000, workouts: 500, exercisesPerWorkout: 12, exercises: 1000 };
 const RUNS = 21;
 
-async function loadEnrich() {
-  // Bundled with the pure modules it imports.
-  const { outputFiles } = await build({
-    entryPoints: [join(here, '../../src/app/services/app-data-enrich.ts')],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-  });
-  return import('data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64'));
+function loadEnrich() {
+  return loadSource('services/app-data-enrich.ts');
 }
 
 function median(list) {

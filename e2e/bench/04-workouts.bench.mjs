@@ -1,23 +1,12 @@
 // One creator toggle (filter and draw of 11) over 1,000 exercises and the grouping of 500 workouts
 // into the list's difficulty sections: the app's own code, loaded as is.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { loadSource } from './load-source.mjs';
 import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const RUNS = 51;
 
-async function load(file) {
-  // Bundled with the pure modules it imports.
-  const { outputFiles } = await build({
-    entryPoints: [join(here, '../../src/app/workouts', file)],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-  });
-  return import('data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64'));
+function load(file) {
+  return loadSource('workouts/' + file);
 }
 
 function median(list) {

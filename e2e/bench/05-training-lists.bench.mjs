@@ -1,25 +1,14 @@
 // The training tab's list build on one data load: the app's own list code, loaded as is, over the
 // synthetic document's workouts (enriched as the app enriches them) and over twice as many.
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { loadSource } from './load-source.mjs';
 import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const BASE = { recipes: 10, workouts: 500, exercisesPerWorkout: 12, exercises: 1000 };
 const RUNS = 21;
 const BODY_PARTS = ['full-body', 'upper-body', 'core', 'lower-body'];
 
-async function load(file) {
-  // Bundled with the pure modules it imports.
-  const { outputFiles } = await build({
-    entryPoints: [join(here, '../../src/app/services', file)],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    logLevel: 'silent',
-  });
-  return import('data:text/javascript;base64,' + Buffer.from(outputFiles[0].text).toString('base64'));
+function load(file) {
+  return loadSource('services/' + file);
 }
 
 function median(list) {

@@ -1,21 +1,13 @@
 // Enrichment of a fetched content document: the app's own enrichment code, loaded as is, on a
 // synthetic document and on one twice its size. The cost should grow linearly.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { loadSource } from './load-source.mjs';
 import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const BASE = { recipes: 2000, workouts: 500, exercisesPerWorkout: 12, exercises: 1000 };
 const RUNS = 21;
 
-async function loadEnrich() {
-  const source = readFileSync(join(here, '../../src/app/services/app-data-enrich.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+function loadEnrich() {
+  return loadSource('services/app-data-enrich.ts');
 }
 
 function median(list) {

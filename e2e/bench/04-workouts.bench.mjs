@@ -1,20 +1,12 @@
 // One creator toggle (filter and draw of 11) over 1,000 exercises and the grouping of 500 workouts
 // into the list's difficulty sections: the app's own code, loaded as is.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { loadSource } from './load-source.mjs';
 import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const RUNS = 51;
 
-async function load(file) {
-  const source = readFileSync(join(here, '../../src/app/workouts', file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+function load(file) {
+  return loadSource('workouts/' + file);
 }
 
 function median(list) {

@@ -1,22 +1,14 @@
 // The training tab's list build on one data load: the app's own list code, loaded as is, over the
 // synthetic document's workouts (enriched as the app enriches them) and over twice as many.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
+import { loadSource } from './load-source.mjs';
 import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const BASE = { recipes: 10, workouts: 500, exercisesPerWorkout: 12, exercises: 1000 };
 const RUNS = 21;
 const BODY_PARTS = ['full-body', 'upper-body', 'core', 'lower-body'];
 
-async function load(file) {
-  const source = readFileSync(join(here, '../../src/app', file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  return import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
+function load(file) {
+  return loadSource(file);
 }
 
 function median(list) {

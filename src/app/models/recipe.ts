@@ -1,4 +1,5 @@
 import type { TimerHandle } from '../platform/clock';
+import { listOf } from './guards';
 
 /** One line of an ingredient group. */
 export interface RecipeIngredient {
@@ -71,8 +72,7 @@ export type RecipeSlugField = 'tags' | 'daytime' | 'duration' | 'complexity' | '
 
 /** A slug list of a recipe; anything but a list reads as empty. */
 export function slugsOf(recipe: Recipe | null | undefined, field: RecipeSlugField): string[] {
-  const list = recipe?.[field];
-  return Array.isArray(list) ? list : [];
+  return listOf<string>(recipe?.[field]);
 }
 
 // Older recipe format, from the app's own data file.

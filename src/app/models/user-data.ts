@@ -1,3 +1,5 @@
+import { recordOf } from './guards';
+
 /** One measurement of a body log. */
 export interface BodyLogEntry {
   date?: string;
@@ -31,4 +33,9 @@ export interface UserData {
   weightKg?: number;
   goalWeightKg?: number;
   heightCM?: number;
+}
+
+/** The stored user record when it is one; anything else counts as none. */
+export function readUserRecord(value: unknown): UserData | null {
+  return recordOf<UserData>(value);
 }

@@ -1,12 +1,8 @@
 import { LegacyIngredient, LegacyRecipe, LegacyShoppingItem } from '../models/recipe';
 import { roundHalfUp, roundTo } from './amounts';
+import { contentNumber } from '../models/guards';
 
 const NO_GRAMS_UNITS = ['some', 'at will', 'whole'];
-
-function num(value: unknown): number {
-  const n = Number(value ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** Multiplication without binary noise (0.7 × 85 gives 59.5). */
 function times(a: number, b: number): number {
@@ -20,7 +16,7 @@ export function prepareLegacyRecipe(recipe: LegacyRecipe): void {
   for (const ing of recipe.ingredients ?? []) {
     ing.checked = true;
     if (!ing.baseAmount) {
-      ing.baseAmount = num(ing.amount);
+      ing.baseAmount = contentNumber(ing.amount);
       ing.baseServings = recipe.servings;
     }
     if (!ing.baseServings) ing.baseServings = recipe.servings;
@@ -28,14 +24,14 @@ export function prepareLegacyRecipe(recipe: LegacyRecipe): void {
 }
 
 function unitInGrams(ing: LegacyIngredient): number {
-  return num(ing.ingredientDetail?.unit_in_grams);
+  return contentNumber(ing.ingredientDetail?.unit_in_grams);
 }
 
 /** Amounts and grams for the record's current servings, computed from `baseAmount`. */
 export function rescaleLegacy(recipe: LegacyRecipe): void {
   const servings = recipe.servings || 1;
   for (const ing of recipe.ingredients ?? []) {
-    const base = num(ing.baseAmount);
+    const base = contentNumber(ing.baseAmount);
     const from = ing.baseServings || servings;
     ing.amount = servings === from ? base : roundTo((base / from) * servings, 1);
     ing.grams = times(ing.amount, unitInGrams(ing));
@@ -58,7 +54,7 @@ export function calculateRecommendedServing(recipe: LegacyRecipe): void {
   if (!recipe.recommendedServing || recipe.servings !== 1) return;
   recipe.servings = recipe.recommendedServing;
   for (const ing of recipe.ingredients ?? []) {
-    ing.amount = times(num(ing.baseAmount), recipe.servings);
+    ing.amount = times(contentNumber(ing.baseAmount), recipe.servings);
     ing.grams = times(ing.amount, unitInGrams(ing));
   }
 }
@@ -67,9 +63,9 @@ export function calculateRecommendedServing(recipe: LegacyRecipe): void {
 export function reCalculateMacros(recipe: LegacyRecipe): LegacyRecipe {
   const sums = { protein: 0, carbs: 0, fat: 0, fiber: 0, sugar: 0 };
   for (const ing of recipe.ingredients ?? []) {
-    const grams = num(ing.amount) * unitInGrams(ing);
+    const grams = contentNumber(ing.amount) * unitInGrams(ing);
     for (const k of Object.keys(sums) as (keyof typeof sums)[]) {
-      sums[k] += (grams * num(ing.ingredientDetail?.[k])) / 100;
+      sums[k] += (grams * contentNumber(ing.ingredientDetail?.[k])) / 100;
     }
   }
   const servings = recipe.servings || 1;
@@ -82,7 +78,7 @@ export function reCalculateMacros(recipe: LegacyRecipe): LegacyRecipe {
 
 /** Whether the row shows the weight in parentheses beside the amount. */
 export function showsGrams(ing: LegacyIngredient): boolean {
-  return !NO_GRAMS_UNITS.includes(ing.unit) && num(ing.amount) !== num(ing.grams);
+  return !NO_GRAMS_UNITS.includes(ing.unit) && contentNumber(ing.amount) !== contentNumber(ing.grams);
 }
 
 export function showsLegacyAmount(ing: LegacyIngredient): boolean {
@@ -108,10 +104,10 @@ export function addTickedToLegacyCart(
     if (!ing.addedToCart || !ing.ingredientDetail) continue;
     const detail = ing.ingredientDetail;
     const whole = ing.unit === 'whole';
-    const amount = whole ? num(ing.amount) : roundHalfUp(num(ing.grams));
+    const amount = whole ? contentNumber(ing.amount) : roundHalfUp(contentNumber(ing.grams));
     const item = cart.find((c) => c.title === detail.title);
     if (item) {
-      item.amount = num(item.amount) + amount;
+      item.amount = contentNumber(item.amount) + amount;
       continue;
     }
     cart.push({

@@ -6,6 +6,7 @@ import { Clock } from '../platform';
 import { AppData } from './app-data';
 import { RecordQueue } from './record-queue';
 import { StorageKeys } from './storage-keys';
+import { listOf } from '../models/guards';
 
 const MAX_ENTRIES = 300;
 
@@ -54,8 +55,8 @@ export class ActivityProvider {
 
   /** Runs inside the queue. */
   private async load(): Promise<ActivityEntry[]> {
-    const stored = await this.appData.getItem<ActivityEntry[]>(ActivityProvider.ACTIVITY_SAVE);
-    if (Array.isArray(stored)) return stored;
+    const stored = await this.appData.getItem(ActivityProvider.ACTIVITY_SAVE);
+    if (Array.isArray(stored)) return listOf<ActivityEntry>(stored);
     const empty: ActivityEntry[] = [];
     await this.appData.setItem(ActivityProvider.ACTIVITY_SAVE, empty);
     return empty;

@@ -1,5 +1,6 @@
-// Pure enrichment of the content document. No runtime imports, so the benchmark can load it alone.
+// Pure enrichment of the content document.
 import type { AppDataDocument, Exercise, Workout } from '../models/app-data-document';
+import { contentNumber, isRecord } from '../models/guards';
 
 /** Light colours given to the workouts by position; the daily tasks draw their backgrounds from it. */
 // prettier-ignore
@@ -29,27 +30,22 @@ export const EMOJI_LIST: readonly string[] = EMOJI_RANGES.flatMap(([from, to]) =
   Array.from({ length: to - from }, (_, i) => `&#${from + i};`),
 );
 
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /** Whole minutes of a count of seconds, as text. */
 export function fmtM(seconds: unknown): string {
-  return String(Math.floor(num(seconds) / 60));
+  return String(Math.floor(contentNumber(seconds) / 60));
 }
 
 /** Sets workoutTime, fmtMSS and estimatedCalories for the workout's rounds; returns the same object. */
 export function countWorkoutTime<T extends Workout>(workout: T, extraSeconds: unknown = 0): T {
-  const rounds = num(workout.rounds);
+  const rounds = contentNumber(workout.rounds);
   const exercises = Array.isArray(workout.exercises) ? workout.exercises : [];
-  const extra = num(extraSeconds);
+  const extra = contentNumber(extraSeconds);
   let perRound = 0;
   for (const entry of exercises) {
     if (!entry || typeof entry !== 'object') continue;
-    if (entry.type === 'seconds') perRound += num(entry.amount) + extra;
-    else if (entry.type === 'repeats') perRound += 3 * num(entry.amount);
-    perRound += num(entry.pause);
+    if (entry.type === 'seconds') perRound += contentNumber(entry.amount) + extra;
+    else if (entry.type === 'repeats') perRound += 3 * contentNumber(entry.amount);
+    perRound += contentNumber(entry.pause);
   }
   let count = 0;
   for (let round = 1; round <= rounds; round++) count += perRound;
@@ -57,10 +53,6 @@ export function countWorkoutTime<T extends Workout>(workout: T, extraSeconds: un
   workout.fmtMSS = fmtM(count);
   workout.estimatedCalories = Math.round((count / 60) * 11);
   return workout;
-}
-
-function isRecord<T>(value: T): value is T & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

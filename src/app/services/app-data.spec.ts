@@ -5,7 +5,8 @@ import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../tes
 import { useTimeZone } from '../../testing/time-zone';
 import { AppDataDocument, emptyDocument, Workout } from '../models/app-data-document';
 import { UserData } from '../models/user-data';
-import { AppData, EMOJI_LIST, GRADIENT_COLOURS, parseDateText } from './app-data';
+import { parseDateText } from '../common/date-text';
+import { AppData, EMOJI_LIST, GRADIENT_COLOURS } from './app-data';
 import { timeoutInterceptor } from './http-timeout';
 
 const DOC_KEY = 'APP_DATA_3';

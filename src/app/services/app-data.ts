@@ -16,47 +16,17 @@ import {
   Workout,
   WorkoutPlan,
 } from '../models/app-data-document';
+import { isRecord } from '../models/guards';
 import { Recipe } from '../models/recipe';
 import { Article } from '../models/task';
-import { UserData } from '../models/user-data';
+import { readUserRecord, UserData } from '../models/user-data';
 import { Clock, KeyValueStore } from '../platform';
 import * as enrich from './app-data-enrich';
 import { fmtMSS } from '../common/format';
+import { formatDateText, parseDateText } from '../common/date-text';
 import { AppSettings } from './app-settings';
 
 export { EMOJI_LIST, GRADIENT_COLOURS } from './app-data-enrich';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DATE_TEXT =
-  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{2}) (\d{4})$/;
-
-/** "Mon Dec 21 2026" of a local date; English names whatever locale dayjs runs in. */
-export function formatDateText(date: Date): string {
-  return [
-    WEEKDAYS[date.getDay()],
-    MONTHS[date.getMonth()],
-    String(date.getDate()).padStart(2, '0'),
-    String(date.getFullYear()).padStart(4, '0'),
-  ].join(' ');
-}
-
-/** Local midnight of a "Www Mmm DD YYYY" text, or null when the text is not one. */
-export function parseDateText(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const m = DATE_TEXT.exec(text.trim());
-  if (!m) return null;
-  const month = MONTHS.indexOf(m[2]);
-  const day = Number(m[3]);
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(Number(m[4]), month, day);
-  if (date.getMonth() !== month || date.getDate() !== day) return null;
-  return date;
-}
-
-function isRecord<T>(value: T): value is T & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The document with every missing or malformed top-level list as an empty one; null for a non-object. */
 function normalizeDocument(raw: unknown): AppDataDocument | null {
@@ -102,13 +72,16 @@ export class AppData {
     await this.store.set(key, JSON.stringify(value === undefined ? null : value));
   }
 
-  /** The parsed value, or null for an absent key or text that is not JSON. A store failure rejects. */
-  async getItem<T = unknown>(key: string): Promise<T | null> {
+  /**
+   * The parsed value, or null for an absent key or text that is not JSON. A store failure rejects.
+   * It may hold anything: its owner's reader checks it.
+   */
+  async getItem(key: string): Promise<unknown> {
     const raw = await this.store.get<unknown>(key);
     if (raw === null || raw === undefined) return null;
-    if (typeof raw !== 'string') return raw as T;
+    if (typeof raw !== 'string') return raw;
     try {
-      return JSON.parse(raw) as T;
+      return JSON.parse(raw) as unknown;
     } catch {
       console.warn('stored value is not JSON, reading it as empty', key);
       return null;
@@ -162,8 +135,8 @@ export class AppData {
     // Without the user record the pictures may be the wrong ones: such a document is not kept.
     let genderKnown = true;
     try {
-      const user = await this.getItem<UserData>(AppSettings.USER_DATA);
-      if (isRecord(user) && typeof user.gender === 'string') gender = user.gender;
+      const user = readUserRecord(await this.getItem(AppSettings.USER_DATA));
+      if (typeof user?.gender === 'string') gender = user.gender;
     } catch (err) {
       genderKnown = false;
       console.warn('could not read the user record', err);

@@ -40,6 +40,24 @@ function suite(zone: string) {
       expect(await appData.getItem('checkListValidUntil')).toBe(new Date(2027, 4, 4).toISOString());
     });
 
+    it.each([[[1]], ['Tipp'], [7]])(
+      'reads a stored check list or tip %j, no record, as none',
+      async (value) => {
+        const stamp = new Date(2027, 4, 3).toISOString();
+        await appData.setItem('checkList', value);
+        await appData.setItem('checkListValidUntil', stamp);
+        expect(await daily.getDailyCheckList()).toEqual({
+          noSugar: false,
+          noAlcohol: false,
+          noAdditives: false,
+          points: 0,
+        });
+        await appData.setItem('tipOfTheDay2', value);
+        await appData.setItem('tipOfTheDayValidUntil2', stamp);
+        expect(TIPS).toContainEqual(await daily.getTipOfTheDay());
+      },
+    );
+
     it('draws a tip a day and leaves exactly that tip in the pool', async () => {
       const tip = await daily.getTipOfTheDay();
       expect(TIPS).toContainEqual(tip);

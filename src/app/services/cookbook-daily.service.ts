@@ -5,6 +5,7 @@ import { AppData } from './app-data';
 import { isStampToday, todayStamp } from '../common/day-stamp';
 import { shuffleWith } from '../common/shuffle';
 import { StorageKeys } from './storage-keys';
+import { listOf, recordOf } from '../models/guards';
 
 export { isStampToday, todayStamp };
 
@@ -27,8 +28,8 @@ export class CookbookDailyService {
 
   /** Today's check list: the stored one while its stamp is today, else a new one, stored. */
   async getDailyCheckList(): Promise<DailyCheckList> {
-    const stored = await this.appData.getItem<DailyCheckList>(StorageKeys.CHECK_LIST);
-    const stamp = await this.appData.getItem<string>(StorageKeys.CHECK_LIST_VALID_UNTIL);
+    const stored = recordOf<DailyCheckList>(await this.appData.getItem(StorageKeys.CHECK_LIST));
+    const stamp = await this.appData.getItem(StorageKeys.CHECK_LIST_VALID_UNTIL);
     const now = this.clock.now();
     if (stored && isStampToday(stamp, now)) return stored;
     const made: DailyCheckList = { noSugar: false, noAlcohol: false, noAdditives: false, points: 0 };
@@ -43,14 +44,14 @@ export class CookbookDailyService {
    */
   async getTipOfTheDay(): Promise<Tip | undefined> {
     const tips = await this.appData.getTipList();
-    const stored = await this.appData.getItem<Tip>(StorageKeys.TIP_OF_THE_DAY);
-    const stamp = await this.appData.getItem<string>(StorageKeys.TIP_OF_THE_DAY_VALID_UNTIL);
-    const storedPool = await this.appData.getItem<Tip[]>(StorageKeys.REMAINING_TIPS);
+    const stored = recordOf<Tip>(await this.appData.getItem(StorageKeys.TIP_OF_THE_DAY));
+    const stamp = await this.appData.getItem(StorageKeys.TIP_OF_THE_DAY_VALID_UNTIL);
+    const storedPool = await this.appData.getItem(StorageKeys.REMAINING_TIPS);
     if (!Array.isArray(tips)) return undefined;
 
     // The stored pool only ever holds the last tip drawn, so it is rebuilt each time;
     // an empty pool is rebuilt too, or no tip would ever come again.
-    let pool = Array.isArray(storedPool) ? storedPool : null;
+    let pool = Array.isArray(storedPool) ? listOf<Tip>(storedPool) : null;
     if (!pool || pool.length <= 1) pool = shuffleWith(tips, () => this.clock.random());
 
     const now = this.clock.now();

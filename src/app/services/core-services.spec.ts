@@ -44,7 +44,11 @@ describe('core services', () => {
   describe('RecordQueue', () => {
     it('keeps every one of overlapping changes', async () => {
       const queue = TestBed.inject(RecordQueue);
-      await Promise.all(Array.from({ length: 10 }, () => queue.update<number>('COUNT', (n) => (n ?? 0) + 1)));
+      await Promise.all(
+        Array.from({ length: 10 }, () =>
+          queue.update<number>('COUNT', (n) => ((n as number | null) ?? 0) + 1),
+        ),
+      );
       expect(await TestBed.inject(AppData).getItem('COUNT')).toBe(10);
     });
 

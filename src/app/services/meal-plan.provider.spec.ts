@@ -102,6 +102,18 @@ describe('MealPlanProvider', () => {
     expect(await provider.getNextWeekMealPlan()).toBeNull();
   });
 
+  it.each([['[1,2]'], ['true'], ['"Plan"']])(
+    'reads a stored set-up or plan %s, no record, as none',
+    async (text) => {
+      setUp(new Date(2027, 0, 6, 10), null);
+      f.store.data.set(AppSettings.MEAL_PLAN_CONFIG, text);
+      f.store.data.set(AppSettings.MEALPLAN_THIS_WEEK, text);
+      expect(await provider.getMealPlan()).toBeNull();
+      expect(await provider.getNextWeekMealPlan()).toBeNull();
+      expect(await provider.getStoredPlan()).toBeNull();
+    },
+  );
+
   it('draws from the whole list for every meal, so repeats come', async () => {
     setUp(new Date(2027, 0, 6, 10));
     const plan = (await provider.getMealPlan())!;

@@ -9,6 +9,7 @@ import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
+import { recordOf } from '../models/guards';
 
 dayjs.extend(isoWeek);
 
@@ -89,9 +90,9 @@ export class MealPlanProvider {
   private readonly utils = inject(Utils);
   private readonly queue = inject(RecordQueue);
 
-  /** The stored plan, as it is. A failing store rejects. */
-  getStoredPlan(): Promise<MealPlan | null> {
-    return this.appData.getItem<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
+  /** The stored plan; a stored value that is no record counts as none. A failing store rejects. */
+  async getStoredPlan(): Promise<MealPlan | null> {
+    return recordOf<MealPlan>(await this.appData.getItem(AppSettings.MEALPLAN_THIS_WEEK));
   }
 
   /**
@@ -162,7 +163,7 @@ export class MealPlanProvider {
 
   /** A new plan of this ISO week, or null while no set-up is stored. Stores nothing. */
   async getMealPlan(): Promise<MealPlan | null> {
-    const config = await this.appData.getItem<MealPlanConfig>(AppSettings.MEAL_PLAN_CONFIG);
+    const config = recordOf<MealPlanConfig>(await this.appData.getItem(AppSettings.MEAL_PLAN_CONFIG));
     if (!config) return null;
     const weekStart = this.weekStart(dayjs(this.clock.now()));
     return this.buildWeek(config, weekStart, weekStart.add(7, 'day'));
@@ -170,7 +171,7 @@ export class MealPlanProvider {
 
   /** The following ISO week's plan, or null while no set-up is stored. */
   async getNextWeekMealPlan(): Promise<MealPlan | null> {
-    const config = await this.appData.getItem<MealPlanConfig>(AppSettings.MEAL_PLAN_CONFIG);
+    const config = recordOf<MealPlanConfig>(await this.appData.getItem(AppSettings.MEAL_PLAN_CONFIG));
     if (!config) return null;
     const now = dayjs(this.clock.now());
     const first = this.weekStart(now.add(7, 'day'));

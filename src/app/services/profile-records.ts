@@ -26,8 +26,3 @@ export function appendBodyEntry(record: UserData, key: BodyListKey, entry: BodyL
   record[key] = Array.isArray(list) ? [...list, entry] : [entry];
   return record;
 }
-
-/** The stored user record when it is one; anything else counts as none. */
-export function asUserRecord(value: unknown): UserData | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as UserData) : null;
-}

@@ -5,6 +5,7 @@ import { AppSettings } from './app-settings';
 import { GaService } from './ga.service';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
+import { listOf } from '../models/guards';
 
 /** Length of the cooked history: the newest first, the oldest dropped. */
 export const COOKED_HISTORY_LENGTH = 10;
@@ -22,10 +23,6 @@ export function withDaytime<T extends { daytime?: string[] }>(recipes: readonly 
   return recipes.filter((r) => Array.isArray(r?.daytime) && r.daytime.includes(slug));
 }
 
-function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The recipe records the user keeps: the favourite ids and the cooked history. */
 @Injectable({ providedIn: 'root' })
 export class RecipeRecordsService {
@@ -36,7 +33,7 @@ export class RecipeRecordsService {
 
   /** The stored favourite ids, oldest first; anything but a list reads as none. */
   async favoriteIds(): Promise<RecipeId[]> {
-    return asList<RecipeId>(await this.appData.getItem(AppSettings.FAVORITE_RECIPES));
+    return listOf<RecipeId>(await this.appData.getItem(AppSettings.FAVORITE_RECIPES));
   }
 
   /** The favourites in stored order, looked up in the content document; unknown ids are skipped. */
@@ -54,7 +51,7 @@ export class RecipeRecordsService {
   /** Adds the id, or removes it when present, on the list as stored now. Resolves to the stored list. */
   async toggleFavorite(id: RecipeId): Promise<RecipeId[]> {
     const stored = await this.queue.update<RecipeId[]>(AppSettings.FAVORITE_RECIPES, (current) => {
-      const list = asList<RecipeId>(current).slice();
+      const list = listOf<RecipeId>(current).slice();
       const at = list.indexOf(id);
       if (at >= 0) list.splice(at, 1);
       else list.push(id);
@@ -64,13 +61,13 @@ export class RecipeRecordsService {
   }
 
   async cookedList(): Promise<Recipe[]> {
-    return asList<Recipe>(await this.appData.getItem(AppSettings.RECIPE_HISTORY));
+    return listOf<Recipe>(await this.appData.getItem(AppSettings.RECIPE_HISTORY));
   }
 
   /** Puts a copy of a cooked recipe first in the history, which keeps the newest ten. */
   async addCooked(copy: Recipe | LegacyRecipe): Promise<void> {
     await this.queue.update<(Recipe | LegacyRecipe)[]>(AppSettings.RECIPE_HISTORY, (list) =>
-      [copy, ...asList<Recipe | LegacyRecipe>(list)].slice(0, COOKED_HISTORY_LENGTH),
+      [copy, ...listOf<Recipe | LegacyRecipe>(list)].slice(0, COOKED_HISTORY_LENGTH),
     );
   }
 

@@ -30,7 +30,7 @@ describe('RecipesOfTheDayService', () => {
     vi.spyOn(appData, 'getRecipeList').mockImplementation(async () => recipes);
   });
 
-  const stored = <T>(key: string) => appData.getItem<T>(key);
+  const stored = async <T>(key: string) => (await appData.getItem(key)) as T | null;
   const nextDay = () => f.clock.set(new Date(f.clock.now() + 24 * 3600 * 1000));
 
   it('draws three a day from one pool and builds a new pool when fewer than three are left', async () => {

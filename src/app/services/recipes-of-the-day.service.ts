@@ -5,6 +5,7 @@ import { AppData } from './app-data';
 import { isStampToday, todayStamp } from './cookbook-daily.service';
 import { shuffleWith } from '../common/shuffle';
 import { StorageKeys } from './storage-keys';
+import { listOf } from '../models/guards';
 
 /** The three storage keys of one daily draw: today's list, its day stamp and the pool. */
 export interface RecipesOfTheDayKeys {
@@ -86,25 +87,25 @@ export class RecipesOfTheDayService {
   }
 
   private async draw(keys: RecipesOfTheDayKeys): Promise<Recipe[]> {
-    const today = await this.appData.getItem<Recipe[]>(keys.RECIPES_OF_THE_DAY);
-    const stamp = await this.appData.getItem<string>(keys.RECIPES_OF_THE_DAY_VALID_UNTIL);
-    let pool = await this.appData.getItem<Recipe[]>(keys.REMAINING_RECIPES);
+    const today = await this.appData.getItem(keys.RECIPES_OF_THE_DAY);
+    const stamp = await this.appData.getItem(keys.RECIPES_OF_THE_DAY_VALID_UNTIL);
+    let pool = listOf<Recipe>(await this.appData.getItem(keys.REMAINING_RECIPES));
 
-    if (!Array.isArray(pool) || pool.length < PER_DAY) {
+    if (pool.length < PER_DAY) {
       const recipes = await this.appData.getRecipeList();
       // No recipes at all (no document yet, or an empty one): store nothing.
       if (!Array.isArray(recipes) || recipes.length === 0) {
-        return Array.isArray(today) && isStampToday(stamp, this.clock.now()) ? today : [];
+        return Array.isArray(today) && isStampToday(stamp, this.clock.now()) ? listOf<Recipe>(today) : [];
       }
       pool = shuffleWith(recipes, () => this.clock.random());
-      const nutrition = await this.appData.getItem<string[]>(StorageKeys.INCLUDED_NUTRITION_TYPES);
-      const variant = await this.appData.getItem<string[]>(StorageKeys.INCLUDED_VARIANT_TYPES);
+      const nutrition = await this.appData.getItem(StorageKeys.INCLUDED_NUTRITION_TYPES);
+      const variant = await this.appData.getItem(StorageKeys.INCLUDED_VARIANT_TYPES);
       if (Array.isArray(nutrition)) pool = pool.filter((r) => matchesAny(r.nutrition, nutrition));
       if (Array.isArray(variant)) pool = pool.filter((r) => matchesAny(r.variant, variant));
     }
 
     const now = this.clock.now();
-    if (Array.isArray(today) && isStampToday(stamp, now)) return today;
+    if (Array.isArray(today) && isStampToday(stamp, now)) return listOf<Recipe>(today);
 
     const drawn = pool.slice(0, PER_DAY);
     await this.appData.setItem(keys.REMAINING_RECIPES, pool.slice(PER_DAY));

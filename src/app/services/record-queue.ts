@@ -23,15 +23,24 @@ export class RecordQueue {
   }
 
   /**
-   * Reads key, hands the value to change and stores what it returns.
-   * Returning undefined leaves the record as it is. Resolves to the stored value.
+   * Reads key, hands the stored value (anything, or null: the change checks it) to change and
+   * stores what it returns. Returning undefined leaves the record as it is. Resolves to the stored
+   * value: what change returned, or, when it may store nothing, the value as read (unknown).
    */
+  update<T extends NonNullable<unknown> | null>(
+    key: string,
+    change: (current: unknown) => T | Promise<T>,
+  ): Promise<T>;
   update<T>(
     key: string,
-    change: (current: T | null) => T | undefined | Promise<T | undefined>,
-  ): Promise<T | null> {
+    change: (current: unknown) => T | undefined | Promise<T | undefined>,
+  ): Promise<unknown>;
+  update<T>(
+    key: string,
+    change: (current: unknown) => T | undefined | Promise<T | undefined>,
+  ): Promise<unknown> {
     return this.run(key, async () => {
-      const current = await this.appData.getItem<T>(key);
+      const current = await this.appData.getItem(key);
       const next = await change(current);
       if (next === undefined) return current;
       await this.appData.setItem(key, next);

@@ -10,6 +10,7 @@ import {
 import { AppData } from './app-data';
 import { RecordQueue } from './record-queue';
 import { StorageKeys } from './storage-keys';
+import { listOf } from '../models/guards';
 
 /** The shopping list: recipe copies under "shoppingCartRecipes"; the lines to buy are derived. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,7 @@ export class ShoppingCartProvider {
   private readonly queue = inject(RecordQueue);
 
   async getShoppingCartRecipes(): Promise<Recipe[]> {
-    return asList(await this.appData.getItem<Recipe[]>(ShoppingCartProvider.KEY));
+    return listOf<Recipe>(await this.appData.getItem(ShoppingCartProvider.KEY));
   }
 
   async getShoppingCartEntries(): Promise<ShoppingListEntry[]> {
@@ -38,25 +39,21 @@ export class ShoppingCartProvider {
    */
   async addRecipe(copy: Recipe | LegacyRecipe): Promise<Recipe[]> {
     const stored = await this.queue.update<(Recipe | LegacyRecipe)[]>(ShoppingCartProvider.KEY, (list) =>
-      putByTitle<Recipe | LegacyRecipe>(asList(list), copy),
+      putByTitle<Recipe | LegacyRecipe>(listOf<Recipe>(list), copy),
     );
-    return asList(stored);
+    return listOf<Recipe>(stored);
   }
 
   /** Sets a tick on the stored list as it is now, so nothing added meanwhile is lost. */
   async setTick(target: TickTarget, state: boolean): Promise<Recipe[]> {
     const stored = await this.queue.update<Recipe[]>(ShoppingCartProvider.KEY, (list) => {
-      const records = asList(list);
+      const records = listOf<Recipe>(list);
       return applyTick(records, target, state) ? records : undefined;
     });
-    return asList(stored);
+    return listOf<Recipe>(stored);
   }
 
   async clear(): Promise<void> {
     await this.queue.run(ShoppingCartProvider.KEY, () => this.appData.removeItem(ShoppingCartProvider.KEY));
   }
-}
-
-function asList(value: unknown): Recipe[] {
-  return Array.isArray(value) ? (value as Recipe[]) : [];
 }

@@ -6,6 +6,7 @@ import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
 import { StorageKeys } from './storage-keys';
+import { contentNumber, recordOf } from '../models/guards';
 
 type FieldOf<V> = { [K in keyof Statistics]: Statistics[K] extends V ? K : never }[keyof Statistics];
 type CountField = FieldOf<number>;
@@ -55,11 +56,6 @@ const CLEAN_DAY: Activity = {
   counters: ['cleanEatingDaysThisWeek', 'cleanEatingDaysAllTime'],
 };
 
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The weekly and all-time counters. Every read and change runs in one queue, so a week reset
  * is stored before the next read and two changes started together are both kept.
@@ -86,10 +82,10 @@ export class StatsProvider {
   /** Resolves to the record as stored. */
   addWorkout(seconds: number, calories: number): Promise<Statistics> {
     return this.add(WORKOUT, (s) => {
-      s.burnedCaloiresThisWeek = count(s.burnedCaloiresThisWeek) + count(calories);
-      s.burnedCaloiresAllTime = count(s.burnedCaloiresAllTime) + count(calories);
-      s.workoutTimeInSecondsAllTime = count(s.workoutTimeInSecondsAllTime) + count(seconds);
-      s.workoutTimeInSecondsThisWeek = count(s.workoutTimeInSecondsThisWeek) + count(seconds);
+      s.burnedCaloiresThisWeek = contentNumber(s.burnedCaloiresThisWeek) + contentNumber(calories);
+      s.burnedCaloiresAllTime = contentNumber(s.burnedCaloiresAllTime) + contentNumber(calories);
+      s.workoutTimeInSecondsAllTime = contentNumber(s.workoutTimeInSecondsAllTime) + contentNumber(seconds);
+      s.workoutTimeInSecondsThisWeek = contentNumber(s.workoutTimeInSecondsThisWeek) + contentNumber(seconds);
     });
   }
 
@@ -113,14 +109,14 @@ export class StatsProvider {
       const today = dayjs(now).startOf('day');
       const lastText = stats[activity.last];
       const last = typeof lastText === 'string' ? dayjs(lastText) : null;
-      let current = count(stats[activity.current]);
+      let current = contentNumber(stats[activity.current]);
       const gap = last && last.isValid() ? today.diff(last.startOf('day'), 'day') : Infinity;
       if (gap === 1) current += 1;
       else if (gap >= 2) current = 1;
       if (current === 0) current = 1;
       stats[activity.current] = current;
-      if (current >= count(stats[activity.highest])) stats[activity.highest] = current;
-      for (const field of activity.counters) stats[field] = count(stats[field]) + 1;
+      if (current >= contentNumber(stats[activity.highest])) stats[activity.highest] = current;
+      for (const field of activity.counters) stats[field] = contentNumber(stats[field]) + 1;
       stats[activity.last] = new Date(now).toISOString();
       more?.(stats);
       await this.write(stats);
@@ -130,9 +126,9 @@ export class StatsProvider {
 
   /** Runs inside the queue. */
   private async load(): Promise<Statistics> {
-    const stored = await this.appData.getItem<Statistics>(StatsProvider.STATISTICS);
-    const weekEnd = await this.appData.getItem<unknown>(StatsProvider.STATISTICS_WEEK_VALID_UNTIL);
-    if (!stored || typeof stored !== 'object' || Array.isArray(stored)) {
+    const stored = recordOf<Statistics>(await this.appData.getItem(StatsProvider.STATISTICS));
+    const weekEnd = await this.appData.getItem(StatsProvider.STATISTICS_WEEK_VALID_UNTIL);
+    if (!stored) {
       const fresh = emptyStatistics();
       await this.write(fresh);
       await this.appData.setItem(

@@ -23,4 +23,13 @@ export class StorageKeys {
   static readonly APP_STARTS = 'appStarts';
   static readonly REVIEW_DONE = 'reviewDone';
   static readonly ONBOARDING_DONE = 'onboarding-done';
+  static readonly HOME_TIP_OF_THE_DAY = 'tipOfTheDay';
+  static readonly SURVEY_HOME_TRAINING = 'surveyHomeTraining';
+  static readonly WORKOUT_OF_THE_DAY = 'workoutOfTheDay';
+  static readonly WORKOUT_OF_THE_DAY_VALID_UNTIL = 'workoutOfTheDayValidUntil';
+  static readonly WORKOUT_CREATOR_SETTINGS = 'workoutCreatorSettings';
+  static readonly PLAN_CREATOR_SETTINGS = 'planCreatorSettings';
+  static readonly WORKOUT_LOG = 'workoutHistory';
+  /** The library's setting: stored false hides its plan block. */
+  static readonly WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
 }

@@ -9,6 +9,7 @@ import { AppSettings } from './app-settings';
 import { isStampToday, todayStamp } from '../common/day-stamp';
 import { RecordQueue } from './record-queue';
 import { Utils } from './utils';
+import { listOf, storedCount } from '../models/guards';
 
 export const GUIDE_FILE = './assets/data/guide.json';
 export const TASKS_FILE = './assets/data/tasks.json';
@@ -19,11 +20,6 @@ export function isTaskList(value: unknown): value is DailyTask[] {
     Array.isArray(value) &&
     value.every((t) => t !== null && typeof t === 'object' && typeof (t as DailyTask).action === 'string')
   );
-}
-
-/** A stored count: anything but a finite number counts as 0. */
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** What marking a task done changed. */
@@ -79,8 +75,8 @@ export class TaskProvider {
    */
   completeTaskByAction(action: string): Promise<DailyTask | null> {
     return this.inTaskQueue(async () => {
-      const tasks = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
-      const task = Array.isArray(tasks) ? tasks.find((t) => t?.action === action) : undefined;
+      const tasks = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY);
+      const task = listOf<DailyTask | null>(tasks).find((t) => t?.action === action);
       if (!tasks || !task) return null;
       task.isDone = true;
       await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, tasks);
@@ -91,7 +87,7 @@ export class TaskProvider {
   async generateTaskList(): Promise<DailyTask[]> {
     const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
     const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-    const level = countOf(await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL));
+    const level = storedCount(await this.appData.getItem(AppSettings.GUIDE_LEVEL));
     const tips = (await this.appData.getTipList()) ?? [];
 
     const list: DailyTask[] = [];
@@ -131,12 +127,15 @@ export class TaskProvider {
   }
 
   async getStars(): Promise<number> {
-    return countOf(await this.appData.getItem<number>(AppSettings.TASK_STARS));
+    return storedCount(await this.appData.getItem(AppSettings.TASK_STARS));
   }
 
   /** Adds n stars; overlapping calls each count. Resolves to the new balance. */
   async addStars(n = 1): Promise<number> {
-    const stored = await this.queue.update<number>(AppSettings.TASK_STARS, (current) => countOf(current) + n);
+    const stored = await this.queue.update<number>(
+      AppSettings.TASK_STARS,
+      (current) => storedCount(current) + n,
+    );
     return stored ?? 0;
   }
 
@@ -147,8 +146,8 @@ export class TaskProvider {
    */
   async markTaskAsDone(index: number, task: Pick<DailyTask, 'action' | 'title'>): Promise<TaskMarking> {
     const outcome = await this.inTaskQueue(async () => {
-      const list = await this.appData.getItem<unknown>(AppSettings.TASKS_OF_THE_DAY);
-      const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
+      const list = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY);
+      const stamp = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
       if (!isTaskList(list) || !isStampToday(stamp, this.clock.now())) return { list: null, entry: null };
       const entry = list[index];
       if (!entry || entry.action !== task.action || entry.title !== task.title || entry.isDone === true) {
@@ -159,7 +158,7 @@ export class TaskProvider {
       return { list, entry };
     });
     if (!outcome.entry) return { list: outcome.list, marked: false, stars: null };
-    const stars = countOf(outcome.entry.stars);
+    const stars = storedCount(outcome.entry.stars);
     return { list: outcome.list, marked: true, stars: stars > 0 ? await this.addStars(stars) : null };
   }
 
@@ -167,9 +166,9 @@ export class TaskProvider {
   async raiseGuideLevel(): Promise<number> {
     const stored = await this.queue.update<number>(
       AppSettings.GUIDE_LEVEL,
-      (current) => countOf(current) + 1,
+      (current) => storedCount(current) + 1,
     );
-    return countOf(stored);
+    return storedCount(stored);
   }
 
   /**
@@ -180,7 +179,7 @@ export class TaskProvider {
     let paid = false;
     let balance = 0;
     await this.queue.update<number>(AppSettings.TASK_STARS, (current) => {
-      balance = countOf(current);
+      balance = storedCount(current);
       if (balance < n) return undefined;
       paid = true;
       balance -= n;
@@ -194,8 +193,8 @@ export class TaskProvider {
   }
 
   private async loadToday(): Promise<DailyTask[]> {
-    const list = await this.appData.getItem<DailyTask[]>(AppSettings.TASKS_OF_THE_DAY);
-    const stamp = await this.appData.getItem<string>(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
+    const list = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY);
+    const stamp = await this.appData.getItem(AppSettings.TASKS_OF_THE_DAY_VALID_UNTIL);
     if (isTaskList(list) && isStampToday(stamp, this.clock.now())) return list;
     const fresh = await this.generateTaskList();
     await this.appData.setItem(AppSettings.TASKS_OF_THE_DAY, fresh);

@@ -18,7 +18,7 @@ export class TrainingPlanRecordService {
 
   /** The stored plan, or null when none is stored or it is no readable plan. */
   async get(): Promise<TrainingPlan | null> {
-    return readPlan(await this.appData.getItem<unknown>(AppSettings.TRAINING_PLAN));
+    return readPlan(await this.appData.getItem(AppSettings.TRAINING_PLAN));
   }
 
   /** Stores plan whole. */
@@ -57,7 +57,7 @@ export class TrainingPlanRecordService {
 
   /** The rotating workout index, a whole number 0–6 (anything else reads as 0). */
   async getWorkoutIndex(): Promise<number> {
-    return readWorkoutIndex(await this.appData.getItem<unknown>(AppSettings.TRAINING_PLAN_WORKOUT_INDEX));
+    return readWorkoutIndex(await this.appData.getItem(AppSettings.TRAINING_PLAN_WORKOUT_INDEX));
   }
 
   async setWorkoutIndex(index: number): Promise<void> {

@@ -23,12 +23,11 @@ import {
   favoriteWorkoutsOf,
   isWorkoutRecord,
   SearchTag,
-  storedList,
 } from '../training/training-lists';
 import { WorkoutFavoritesService } from './workout-favorites.service';
+import { listOf } from '../models/guards';
+import { UserRecordService } from './user-record.service';
 
-/** The library's setting: stored false hides its plan block. */
-export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
 export const NO_SWAP_MESSAGE = 'Kein anderes passendes Workout gefunden.';
 export const NO_MATCH_MESSAGE = 'Für diese Auswahl gibt es gerade kein Workout.';
 
@@ -48,6 +47,7 @@ export interface TrainingScreenState {
 @Injectable({ providedIn: 'root' })
 export class TrainingScreensService {
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly plans = inject(TrainingPlanRecordService);
   private readonly favorites = inject(WorkoutFavoritesService);
   private readonly modals = inject(Modals);
@@ -79,14 +79,12 @@ export class TrainingScreensService {
 
   /** The data load: each field is set as soon as its read completes. */
   async load(state: TrainingScreenState): Promise<void> {
-    state.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+    state.userData = await this.userRecord.get();
     state.currentTrainingPlan = await this.plans.get();
     if (state.currentTrainingPlan) state.nextWorkoutIndex = this.todayIndex();
     const workouts = await this.appData.getWorkoutList();
     const lists = buildTrainingLists(workouts, this.random);
-    state.workoutHistory = storedList<Workout>(
-      await this.appData.getItem<unknown>(AppSettings.WORKOUT_HISTORY),
-    );
+    state.workoutHistory = listOf<Workout>(await this.appData.getItem(AppSettings.WORKOUT_HISTORY));
     state.helperWorkouts = lists.helperWorkouts;
     void this.loadFavorites(state);
     state.allWorkouts = lists.allWorkouts;

@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { UserData } from '../models/user-data';
+import { readUserRecord, UserData } from '../models/user-data';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
-
-/** Dismiss role of a finished onboarding; the first-start onboarding closes on nothing else. */
 
 /**
  * Every write of USER_DATA goes through here: the record is re-read inside its queue, the
@@ -16,9 +14,9 @@ export class UserRecordService {
   private readonly appData = inject(AppData);
   private readonly queue = inject(RecordQueue);
 
-  /** The stored record, or null. */
-  get(): Promise<UserData | null> {
-    return this.appData.getItem<UserData>(AppSettings.USER_DATA);
+  /** The stored record, or null when none is stored or the stored value is no record. */
+  async get(): Promise<UserData | null> {
+    return readUserRecord(await this.appData.getItem(AppSettings.USER_DATA));
   }
 
   /**
@@ -28,8 +26,8 @@ export class UserRecordService {
   update(
     change: (current: UserData | null) => UserData | undefined | Promise<UserData | undefined>,
   ): Promise<UserData | null> {
-    return this.queue.update<UserData>(AppSettings.USER_DATA, (current) =>
-      change(current !== null && typeof current === 'object' && !Array.isArray(current) ? current : null),
-    );
+    return this.queue
+      .update<UserData>(AppSettings.USER_DATA, (current) => change(readUserRecord(current)))
+      .then(readUserRecord);
   }
 }

@@ -15,7 +15,7 @@ export class WorkoutFavoritesService {
 
   /** The stored ids; a value that is no list counts as empty. */
   async get(): Promise<WorkoutId[]> {
-    return asIdList(await this.appData.getItem<unknown>(AppSettings.WORKOUT_FAVORITES));
+    return asIdList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
   }
 
   /**

@@ -3,11 +3,11 @@ import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../tes
 import { useTimeZone } from '../../testing/time-zone';
 import { Workout } from '../models/app-data-document';
 import { AppData } from './app-data';
-import {
-  WORKOUT_OF_THE_DAY as WOTD,
-  WORKOUT_OF_THE_DAY_VALID_UNTIL as STAMP,
-  WorkoutOfTheDayService,
-} from './workout-of-the-day.service';
+import { StorageKeys } from './storage-keys';
+import { WorkoutOfTheDayService } from './workout-of-the-day.service';
+
+const WOTD = StorageKeys.WORKOUT_OF_THE_DAY;
+const STAMP = StorageKeys.WORKOUT_OF_THE_DAY_VALID_UNTIL;
 
 const CATALOGUE: Workout[] = [
   { id: 1, title: 'Kraft', focus: ['strength'] },

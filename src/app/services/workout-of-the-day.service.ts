@@ -4,9 +4,7 @@ import { Clock } from '../platform';
 import { AppData } from './app-data';
 import { todayStamp } from '../common/day-stamp';
 import { pickWorkoutOfTheDay } from '../training/training-plan';
-
-export const WORKOUT_OF_THE_DAY = 'workoutOfTheDay';
-export const WORKOUT_OF_THE_DAY_VALID_UNTIL = 'workoutOfTheDayValidUntil';
+import { StorageKeys } from './storage-keys';
 
 /**
  * The day's workout, drawn once a day and kept under "workoutOfTheDay" with its day stamp.
@@ -35,14 +33,14 @@ export class WorkoutOfTheDayService {
 
   private async pick(): Promise<Workout | null> {
     const catalogue = await this.appData.getWorkoutList();
-    const stored = await this.appData.getItem<unknown>(WORKOUT_OF_THE_DAY);
-    const stamp = await this.appData.getItem<unknown>(WORKOUT_OF_THE_DAY_VALID_UNTIL);
+    const stored = await this.appData.getItem(StorageKeys.WORKOUT_OF_THE_DAY);
+    const stamp = await this.appData.getItem(StorageKeys.WORKOUT_OF_THE_DAY_VALID_UNTIL);
     const now = this.clock.now();
     const { workout, drawn } = pickWorkoutOfTheDay(catalogue, stored, stamp, now, () => this.clock.random());
     if (drawn) {
       try {
-        await this.appData.setItem(WORKOUT_OF_THE_DAY, workout);
-        await this.appData.setItem(WORKOUT_OF_THE_DAY_VALID_UNTIL, todayStamp(now));
+        await this.appData.setItem(StorageKeys.WORKOUT_OF_THE_DAY, workout);
+        await this.appData.setItem(StorageKeys.WORKOUT_OF_THE_DAY_VALID_UNTIL, todayStamp(now));
       } catch (err) {
         console.error('storing the workout of the day failed', err);
       }

@@ -1,6 +1,7 @@
-// The workout lists of the training screens: pure functions over the catalogue, the random source
-// given, and nothing imported at run time (the benchmark loads this file on its own).
+// The workout lists of the training screens: pure functions over the catalogue, the random source given.
+import { shuffleWith } from '../common/shuffle';
 import type { Workout, WorkoutPlan } from '../models/app-data-document';
+import { listOf } from '../models/guards';
 import type { TrainingPlan } from '../models/training-plan';
 
 export type Random = () => number;
@@ -16,10 +17,6 @@ export interface SearchTag {
 /** A workout with the distinct slugs it can be filtered by. */
 export type TaggedWorkout = Workout & { tags: string[] };
 
-function slugs(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** A deep copy through JSON text, so nothing a screen changes reaches the document. */
 export function copyWorkouts(list: unknown): Workout[] {
   return Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as Workout[]) : [];
@@ -27,23 +24,20 @@ export function copyWorkouts(list: unknown): Workout[] {
 
 /** Random sort keys in [0, 1), sorted ascending: every order equally likely. */
 export function shuffleList<T>(list: readonly T[], random: Random): T[] {
-  return list
-    .map((item) => ({ item, key: random() }))
-    .sort((a, b) => a.key - b.key)
-    .map((p) => p.item);
+  return shuffleWith(list, random);
 }
 
 export function hasFocus(workout: Partial<Workout> | null | undefined, focus: string): boolean {
-  return slugs(workout?.focus).includes(focus);
+  return listOf(workout?.focus).includes(focus);
 }
 
 export function hasBodyPart(workout: Partial<Workout> | null | undefined, bodypart: string): boolean {
-  return slugs(workout?.bodyparts).includes(bodypart);
+  return listOf(workout?.bodyparts).includes(bodypart);
 }
 
 /** At least one focus slug other than cool-down, mobility and warm-up. */
 export function isTrainingWorkout(workout: Partial<Workout> | null | undefined): boolean {
-  return slugs(workout?.focus).some((f) => !SIDE_FOCUS.includes(f as string));
+  return listOf(workout?.focus).some((f) => !SIDE_FOCUS.includes(f as string));
 }
 
 export interface TrainingLists {
@@ -73,16 +67,11 @@ export function bodyPartWorkouts(allWorkouts: readonly Workout[], bodypart: stri
 /** The workouts named by the ids, in the ids' order; ids without a workout are skipped. */
 export function favoriteWorkoutsOf(ids: unknown, workouts: readonly Workout[] | null | undefined): Workout[] {
   const list: Workout[] = [];
-  for (const id of slugs(ids)) {
+  for (const id of listOf(ids)) {
     const found = (workouts ?? []).find((w) => w?.id === id);
     if (found) list.push(found);
   }
   return list;
-}
-
-/** A stored list, or empty when it is none. */
-export function storedList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** A random workout of one focus from a fresh shuffled copy; null when none has it. */
@@ -103,7 +92,7 @@ export function drawStrength(workouts: unknown, bodypart: string, random: Random
 export function collectSearchTags(workouts: readonly Workout[]): SearchTag[] {
   const seen: string[] = [];
   for (const w of workouts) {
-    for (const slug of [...slugs(w?.bodyparts), ...slugs(w?.focus)]) {
+    for (const slug of [...listOf(w?.bodyparts), ...listOf(w?.focus)]) {
       if (typeof slug === 'string' && !seen.includes(slug)) seen.push(slug);
     }
   }
@@ -113,7 +102,7 @@ export function collectSearchTags(workouts: readonly Workout[]): SearchTag[] {
 /** Gives each workout its distinct category, focus, difficulty and body-part slugs. */
 export function tagWorkouts(workouts: Workout[]): TaggedWorkout[] {
   for (const w of workouts) {
-    const all = [...slugs(w.category), ...slugs(w.focus), ...slugs(w.difficulty), ...slugs(w.bodyparts)];
+    const all = [...listOf(w.category), ...listOf(w.focus), ...listOf(w.difficulty), ...listOf(w.bodyparts)];
     (w as TaggedWorkout).tags = [...new Set(all.filter((s): s is string => typeof s === 'string'))];
   }
   return workouts as TaggedWorkout[];

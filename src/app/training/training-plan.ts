@@ -1,5 +1,6 @@
 // The plan domain: pure functions over plans and the workout catalogue (no Angular).
 import { Workout } from '../models/app-data-document';
+import { isRecord, listOf } from '../models/guards';
 import { TrainingPlan, WorkoutDay } from '../models/training-plan';
 import { isStampToday } from '../common/day-stamp';
 import { isTrainingWorkout } from './training-lists';
@@ -8,11 +9,6 @@ import { shuffleWith } from '../common/shuffle';
 /** Today's weekday slot, Monday 0 … Sunday 6, in local time. */
 export function todaySlot(now: number): number {
   return (new Date(now).getDay() + 6) % 7;
-}
-
-/** A list field of a document record; anything that is no list counts as empty. */
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 function shares(a: unknown, b: unknown): boolean {
@@ -52,10 +48,6 @@ export const WEEKDAY_TITLES = [
   'Samstag',
   'Sonntag',
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A deep copy through JSON text, as stored records are. */
 function copyOf<T>(value: T): T {

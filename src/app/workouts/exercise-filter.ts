@@ -31,8 +31,6 @@ export interface FilterSlugs {
 /** A workout built by the creator: it has no id. */
 export type CustomWorkout = Omit<Workout, 'id'> & { id?: undefined; isCustomWorkout: true };
 
-export const WORKOUT_CREATOR_SETTINGS = 'workoutCreatorSettings';
-export const PLAN_CREATOR_SETTINGS = 'planCreatorSettings';
 export const CUSTOM_WORKOUT_EXERCISES = 11;
 
 const option = (icon: string, slug: string, title: string): FilterOption => ({

@@ -1,4 +1,5 @@
 import type { Workout } from '../models/app-data-document';
+import { listOf } from '../models/guards';
 
 // The workout list's filter and its sections by difficulty. Type imports only.
 
@@ -13,8 +14,6 @@ const GROUPS = [
   ['medium', '2'],
   ['hard', '3'],
 ] as const;
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Leaves out the workouts whose focus is only warm-up, cool-down or mobility (or empty). */
 export function listableWorkouts<T extends Pick<Workout, 'focus'>>(

@@ -5,6 +5,7 @@ import type { AudioCues } from '../platform/audio-cues';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { fmtMSS } from '../common/format';
 import { audioCue, exerciseVoiceCue } from './media';
+import { contentNumber } from '../models/guards';
 
 /** Delay of the announcement of the next exercise after the first step starts. */
 export const SAY_NEXT_DELAY_MS = 2500;
@@ -24,8 +25,7 @@ export interface WorkoutPlayerOptions {
 
 /** A step's length in seconds; anything that is not a finite number counts as 0. */
 export function stepSeconds(step: RoutineStep): number {
-  const n = Number(step.amount);
-  return Number.isFinite(n) ? n : 0;
+  return contentNumber(step.amount);
 }
 
 export class WorkoutPlayer {

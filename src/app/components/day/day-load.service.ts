@@ -8,7 +8,8 @@ import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { TaskProvider } from '../../services/task.provider';
 import { UserRecordService } from '../../services/user-record.service';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
-import { isRecord, SURVEY_HOME_TRAINING } from './day-records';
+import { isRecord } from './day-records';
+import { StorageKeys } from '../../services/storage-keys';
 import { DayFields, logFailure } from './day-screen';
 import { TipOfTheDayService } from './tip-of-the-day.service';
 import { WaterTrackerService } from './water-tracker.service';
@@ -47,7 +48,7 @@ export class DayLoadService {
     day.userData = await this.userRecords.get();
     if (day.userData) day.level = this.levelProvider.getLevel(Number(day.userData.points) || 0);
     void this.water.getWater(day).catch(logFailure('water'));
-    day.surveyHomeTraining = (await this.appData.getItem<boolean>(SURVEY_HOME_TRAINING)) === true;
+    day.surveyHomeTraining = (await this.appData.getItem(StorageKeys.SURVEY_HOME_TRAINING)) === true;
     const guide = day.taskList.find((t) => t.action === AppSettings.TASK_GO_TO_GUIDE_PAGE);
     if (guide) day.guide = guide;
   }

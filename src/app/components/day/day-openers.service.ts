@@ -12,7 +12,7 @@ import { ModalInputs, ModalPageName, Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
-import { SURVEY_HOME_TRAINING } from './day-records';
+import { StorageKeys } from '../../services/storage-keys';
 import { DayFields, logFailure } from './day-screen';
 
 /**
@@ -155,7 +155,7 @@ export class DayOpeners {
   async doSurvey(day: Pick<DayFields, 'surveyHomeTraining'>, answer: string): Promise<void> {
     this.ga.trackEvent('/survey/home-training/' + answer);
     day.surveyHomeTraining = true;
-    await this.appData.setItem(SURVEY_HOME_TRAINING, true);
+    await this.appData.setItem(StorageKeys.SURVEY_HOME_TRAINING, true);
     const toast = await (
       await this.overlays.toast()
     ).create({

@@ -1,12 +1,9 @@
 import { TipOfTheDay, WaterTracker } from '../../models/day-records';
+import { isRecord } from '../../models/guards';
 
 export const WATER_GOAL = 2000;
-export const TIP_OF_THE_DAY = 'tipOfTheDay';
-export const SURVEY_HOME_TRAINING = 'surveyHomeTraining';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A stored water record, or null when its amount is no finite number ≥ 0. */
 export function readWater(value: unknown): WaterTracker | null {

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Clock } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { isStampToday, todayStamp } from '../../common/day-stamp';
-import { readTip, TIP_OF_THE_DAY } from './day-records';
+import { readTip } from './day-records';
+import { StorageKeys } from '../../services/storage-keys';
 import { DayFields, logFailure } from './day-screen';
 
 /** The tip of the day: drawn once per local day from the content's tips and kept all day. */
@@ -13,7 +14,7 @@ export class TipOfTheDayService {
 
   async getTipOfTheDay(day: Pick<DayFields, 'tipOfTheDay'>): Promise<void> {
     const now = this.clock.now();
-    const stored = readTip(await this.appData.getItem(TIP_OF_THE_DAY));
+    const stored = readTip(await this.appData.getItem(StorageKeys.HOME_TIP_OF_THE_DAY));
     if (stored && isStampToday(stored.day, now)) {
       day.tipOfTheDay = stored;
       return;
@@ -25,12 +26,14 @@ export class TipOfTheDayService {
     }
     const i = Math.min(Math.floor(this.clock.random() * tips.length), tips.length - 1);
     day.tipOfTheDay = { day: todayStamp(now), tip: structuredClone(tips[i]) };
-    void this.appData.setItem(TIP_OF_THE_DAY, day.tipOfTheDay).catch(logFailure('tip of the day'));
+    void this.appData
+      .setItem(StorageKeys.HOME_TIP_OF_THE_DAY, day.tipOfTheDay)
+      .catch(logFailure('tip of the day'));
   }
 
   async removeTipOfTheDay(day: Pick<DayFields, 'tipOfTheDay'>): Promise<void> {
     if (!day.tipOfTheDay) return;
     day.tipOfTheDay.seen = true;
-    await this.appData.setItem(TIP_OF_THE_DAY, day.tipOfTheDay);
+    await this.appData.setItem(StorageKeys.HOME_TIP_OF_THE_DAY, day.tipOfTheDay);
   }
 }

@@ -26,7 +26,7 @@ export class WaterTrackerService {
 
   async getWater(day: Pick<DayFields, 'waterTracker'>): Promise<void> {
     const stored = readWater(await this.appData.getItem(AppSettings.WATER_TRACKER));
-    const stamp = await this.appData.getItem<string>(AppSettings.WATER_TRACKER_VALID_UNTIL);
+    const stamp = await this.appData.getItem(AppSettings.WATER_TRACKER_VALID_UNTIL);
     const now = this.clock.now();
     if (stored && isStampToday(stamp, now)) {
       day.waterTracker = stored;

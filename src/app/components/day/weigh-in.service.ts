@@ -22,7 +22,7 @@ export class WeighInService {
   private readonly marker = inject(DayTaskMarker);
 
   async logWeight(day: WeighInFields, index: number): Promise<void> {
-    const units = (await this.appData.getItem<string>(AppSettings.RECIPE_UNITS)) ?? 'metric';
+    const units = (await this.appData.getItem(AppSettings.RECIPE_UNITS)) ?? 'metric';
     const pick = await this.valuePicker.open(day, {
       min: 40,
       max: 350,

@@ -12,11 +12,7 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../training/training-plan';
-import {
-  defaultExerciseFilterSettings,
-  FilterOption,
-  PLAN_CREATOR_SETTINGS,
-} from '../../workouts/exercise-filter';
+import { defaultExerciseFilterSettings, FilterOption } from '../../workouts/exercise-filter';
 import {
   addGoal,
   GOALS_ERROR_HEADER,
@@ -25,6 +21,7 @@ import {
   removeGoal,
 } from '../../training/plan-goals';
 import { PLAN_FALLBACK, SAVE_FAILED_MESSAGE, showPlanAlert, showPlanError } from './plan-notices';
+import { StorageKeys } from '../../services/storage-keys';
 
 export { PLAN_FALLBACK };
 
@@ -128,7 +125,7 @@ export abstract class PlanWizard {
 
   async fillSlugs(): Promise<void> {
     try {
-      await this.appData.setItem(PLAN_CREATOR_SETTINGS, this.planCreatorSettings);
+      await this.appData.setItem(StorageKeys.PLAN_CREATOR_SETTINGS, this.planCreatorSettings);
     } catch (err) {
       console.error('storing the plan creator settings failed', err);
     }
@@ -136,7 +133,7 @@ export abstract class PlanWizard {
 
   async changeWorkoutRounds(value: unknown): Promise<void> {
     try {
-      const previous = await this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY);
+      const previous = await this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY);
       this.ga.trackEvent('/PlanDetailPage/changeWorkoutRounds/' + String(previous));
       await this.appData.setItem(AppSettings.WORKOUT_DIFFICULTY, value);
     } catch (err) {

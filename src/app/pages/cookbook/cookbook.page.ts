@@ -13,6 +13,7 @@ import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
 import { StatsProvider } from '../../services/stats.provider';
+import { UserRecordService } from '../../services/user-record.service';
 
 export const USER_READ_FAILED = 'Deine Daten konnten nicht gelesen werden.';
 
@@ -47,6 +48,7 @@ export class CookbookPage implements ViewWillEnter {
 
   private search = new RecipeSearch<Recipe>([]);
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
@@ -82,7 +84,7 @@ export class CookbookPage implements ViewWillEnter {
 
   async updateData(): Promise<void> {
     try {
-      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.userData = await this.userRecord.get();
       this.userFailed = false;
     } catch (err) {
       this.userFailed = true;

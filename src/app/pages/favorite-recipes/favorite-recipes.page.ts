@@ -17,6 +17,7 @@ import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, sameRecipeId, withDaytime } from '../../services/recipe-records.service';
 import { StorageKeys } from '../../services/storage-keys';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
+import { listOf } from '../../models/guards';
 
 export const LEGACY_RECIPES_FILE = './assets/data/pantrova-rezepte-alt.json';
 
@@ -46,10 +47,6 @@ const SECTIONS: readonly FavoriteSection[] = [
   { heading: 'Snacks', list: 'snackRecipes', count: 3, onlyWhenFilled: false },
   { heading: 'Desserts', list: 'dessertRecipes', count: 3, onlyWhenFilled: false },
 ];
-
-function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 @Component({
   selector: 'favorite-recipes',
@@ -137,11 +134,11 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   async getLagacyRecipes(): Promise<void> {
-    const ids = asList(await this.appData.getItem(StorageKeys.LEGACY_FAVORITES));
+    const ids = listOf(await this.appData.getItem(StorageKeys.LEGACY_FAVORITES));
     if (ids.length === 0) return;
     let records: LegacyRecipe[];
     try {
-      records = asList(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as LegacyRecipe[];
+      records = listOf(await firstValueFrom(this.http.get<unknown>(LEGACY_RECIPES_FILE))) as LegacyRecipe[];
     } catch (err) {
       console.warn('older recipe file not readable', err);
       return;
@@ -181,7 +178,7 @@ export class FavoriteRecipesPage implements OnInit, ViewWillEnter {
   }
 
   focusClass(workout: Workout): string {
-    return asList(workout?.focus).join('');
+    return listOf(workout?.focus).join('');
   }
 
   async showRecipeDetail(recipe: Recipe | LegacyRecipe): Promise<void> {

@@ -32,6 +32,7 @@ import { RecordQueue } from '../../services/record-queue';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { Utils } from '../../services/utils';
 import { StorageKeys } from '../../services/storage-keys';
+import { listOf } from '../../models/guards';
 
 @Component({
   selector: 'app-recipe-detail',
@@ -99,12 +100,11 @@ export class LegacyRecipeDetailPage implements OnInit {
     prepareLegacyRecipe(recipe);
     if (recipe.recommendedServing) calculateRecommendedServing(recipe);
     try {
-      const favorites = await this.appData.getItem<number[]>(StorageKeys.LEGACY_FAVORITES);
-      this.favoriteRecipes = Array.isArray(favorites) ? favorites : [];
+      const favorites = await this.appData.getItem(StorageKeys.LEGACY_FAVORITES);
+      this.favoriteRecipes = listOf<number>(favorites);
       this.isFavoriteRecipe = this.favoriteRecipes.includes(recipe.id);
-      const cooking = await this.appData.getItem<LegacyRecipe[]>(StorageKeys.COOKING_LIST);
-      this.isInCookingList =
-        Array.isArray(cooking) && cooking.some((r) => String(r?.id) === String(recipe.id));
+      const cooking = await this.appData.getItem(StorageKeys.COOKING_LIST);
+      this.isInCookingList = listOf<LegacyRecipe>(cooking).some((r) => String(r?.id) === String(recipe.id));
     } catch (err) {
       console.error('reading the recipe lists failed', err);
     }
@@ -168,8 +168,8 @@ export class LegacyRecipeDetailPage implements OnInit {
   }
 
   async askShouldBeAddedToCookingList(): Promise<void> {
-    const stored = await this.appData.getItem<number[]>(StorageKeys.LEGACY_FAVORITES);
-    if (Array.isArray(stored) && stored.includes(this.recipe!.id)) return;
+    const stored = await this.appData.getItem(StorageKeys.LEGACY_FAVORITES);
+    if (listOf<number>(stored).includes(this.recipe!.id)) return;
     await this.overlays.presentAlert(this, {
       header: 'Zu Deinen Favoriten hinzufügen?',
       message:

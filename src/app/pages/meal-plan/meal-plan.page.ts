@@ -33,6 +33,8 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { GUIDE_FILE, TaskProvider } from '../../services/task.provider';
+import { listOf } from '../../models/guards';
+import { UserRecordService } from '../../services/user-record.service';
 
 export type { DayCheck };
 
@@ -45,7 +47,7 @@ export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werde
 export function swapListFor(plan: MealPlan, slug: string): Recipe[] {
   const list =
     slug === 'lunch' ? plan.lunchRecipes : slug === 'dinner' ? plan.dinnerRecipes : plan.breakfastRecipes;
-  return Array.isArray(list) ? list : [];
+  return listOf<Recipe>(list);
 }
 
 @Component({
@@ -97,6 +99,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
 
   private readonly navigation = inject(PageNavigation);
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly events = inject(Events);
   private readonly destroyRef = inject(DestroyRef);
   private readonly ga = inject(GaService);
@@ -149,7 +152,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   /** The load with the week roll-over. */
   async getData(): Promise<void> {
     try {
-      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.userData = await this.userRecord.get();
       const current = await this.mealPlanProvider.loadCurrentPlan();
       this.loadFailed = false;
       // Without a set-up no new week can be drawn: keep what was shown.
@@ -165,7 +168,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   /** Reloads the user record and the stored plan, without the roll-over. */
   async updateData(): Promise<void> {
     try {
-      this.userData = await this.appData.getItem<UserData>(AppSettings.USER_DATA);
+      this.userData = await this.userRecord.get();
       this.mealPlan = await this.mealPlanProvider.getStoredPlan();
       this.loadFailed = false;
       if (!this.currentDay) this.currentDayIndex = 0;
@@ -474,7 +477,7 @@ export class MealPlanPage implements OnInit, ViewWillEnter {
   async getGuide(): Promise<void> {
     try {
       const file = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
-      const level = Number((await this.appData.getItem<number>(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
+      const level = Number((await this.appData.getItem(AppSettings.GUIDE_LEVEL)) ?? 0) || 0;
       this.guide = file?.days?.[level] ?? null;
     } catch (err) {
       console.error(err);

@@ -9,6 +9,7 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
+import { listOf } from '../../models/guards';
 
 @Component({
   selector: 'mealplan-history',
@@ -38,8 +39,8 @@ export class MealplanHistoryPage implements OnInit {
 
   async loadHistory(): Promise<void> {
     try {
-      const stored = await this.appData.getItem<MealHistoryDay[]>(AppSettings.MEALPLAN_HISTORY);
-      this.mealPlanHistory = Array.isArray(stored) ? stored.reverse() : [];
+      const stored = await this.appData.getItem(AppSettings.MEALPLAN_HISTORY);
+      this.mealPlanHistory = listOf<MealHistoryDay>(stored).reverse();
     } catch (err) {
       console.error(err);
     }

@@ -7,20 +7,11 @@ import { AppData } from '../../services/app-data';
 export type { MixAndMatchChoice, MixAndMatchOption, MixAndMatchStep };
 import { GaService } from '../../services/ga.service';
 import { PageNavigation, dismissQuietly } from '../../services/page-navigation';
-
-/** The content's amount as a number, or null when it holds none. */
-function amountNumber(amount: unknown): number | null {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? amount : null;
-  if (typeof amount === 'string' && amount.trim() !== '') {
-    const n = Number(amount.trim());
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+import { amountValue } from '../../recipes/amounts';
 
 /** The shown amount of an option; always computed from the content's amount, never from an earlier result. */
 export function scaledAmount(amount: unknown, scale: number): number | string {
-  const n = amountNumber(amount);
+  const n = amountValue(amount);
   if (n === null) return amount === null || amount === undefined ? '' : String(amount);
   return Math.round(n * scale * 100) / 100;
 }

@@ -37,7 +37,7 @@ describe('PlanCreatePage', () => {
     expect(page.workoutList).toHaveLength(2);
     page.toggleSelectedDays();
     await page.selectTrainingPlan();
-    const stored = (await t.appData.getItem<TrainingPlan>(AppSettings.TRAINING_PLAN))!;
+    const stored = (await t.appData.getItem(AppSettings.TRAINING_PLAN)) as TrainingPlan;
     expect(stored.workoutsList.map((w) => w.id)).toEqual([2, 2, 2, 2, 2, 2, 2]);
     expect(stored).toMatchObject({
       title: 'Cardio Plan',

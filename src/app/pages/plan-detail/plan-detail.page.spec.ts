@@ -26,7 +26,7 @@ describe('PlanDetailPage', () => {
     await page.catalogueReady;
     return page;
   }
-  const storedPlan = () => t.appData.getItem<TrainingPlan>(AppSettings.TRAINING_PLAN);
+  const storedPlan = async () => (await t.appData.getItem(AppSettings.TRAINING_PLAN)) as TrainingPlan | null;
 
   /** Goals chosen, default difficulty, days ticked as given. */
   async function onDays(ticked: number[]) {

@@ -35,7 +35,7 @@ describe('PlanEndWeekPage', () => {
     await page.getData();
     return page;
   }
-  const plan = () => t.appData.getItem<TrainingPlan>(AppSettings.TRAINING_PLAN);
+  const plan = async () => (await t.appData.getItem(AppSettings.TRAINING_PLAN)) as TrainingPlan | null;
 
   it('counts the week as read at opening, a done pause day included', async () => {
     const page = await open();

@@ -11,12 +11,11 @@ import { Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
-import { asUserRecord } from '../../services/profile-records';
 import { RecordQueue } from '../../services/record-queue';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
+import { StorageKeys } from '../../services/storage-keys';
 
-export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
 export const CLEAR_FAILED = 'Die Daten konnten nicht gelöscht werden.';
 
 @Component({
@@ -72,13 +71,13 @@ export class ProfileConfigPage implements OnInit {
   async getUserData(): Promise<void> {
     try {
       const [user, plans, units, difficulty, announcement] = await Promise.all([
-        this.appData.getItem<unknown>(AppSettings.USER_DATA),
-        this.appData.getItem<unknown>(WORKOUT_PLANS_ACTIVATED),
-        this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS),
-        this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY),
-        this.appData.getItem<unknown>(AppSettings.WORKOUT_ANNOUNCEMENT),
+        this.userRecord.get(),
+        this.appData.getItem(StorageKeys.WORKOUT_PLANS_ACTIVATED),
+        this.appData.getItem(AppSettings.RECIPE_UNITS),
+        this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY),
+        this.appData.getItem(AppSettings.WORKOUT_ANNOUNCEMENT),
       ]);
-      this.userData = asUserRecord(user);
+      this.userData = user;
       this.workoutPlansActivated = plans;
       this.units = typeof units === 'string' ? units : 'metric';
       this.workoutDifficulty = difficulty === null ? '1' : String(difficulty);
@@ -112,7 +111,7 @@ export class ProfileConfigPage implements OnInit {
 
   async saveWorkoutPlansActivated(on: boolean): Promise<void> {
     this.workoutPlansActivated = on;
-    await this.save(WORKOUT_PLANS_ACTIVATED, on);
+    await this.save(StorageKeys.WORKOUT_PLANS_ACTIVATED, on);
   }
 
   /** Level 1 and 0 points, the guide from its first day; everything else stays. */

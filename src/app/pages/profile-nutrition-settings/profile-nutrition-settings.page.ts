@@ -9,7 +9,6 @@ import { AppSettings } from '../../services/app-settings';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
-import { asUserRecord } from '../../services/profile-records';
 import { setFormattedMessage } from '../../services/startup-tasks';
 import { UserRecordService } from '../../services/user-record.service';
 
@@ -78,7 +77,7 @@ export class ProfileNutritionSettingsPage implements OnInit {
 
   async loadUserData(): Promise<void> {
     try {
-      this.loaded = asUserRecord(await this.userRecord.get());
+      this.loaded = await this.userRecord.get();
       this.userData = this.loaded ? { ...this.loaded } : null;
     } catch (err) {
       console.error('could not read the user record', err);
@@ -110,7 +109,7 @@ export class ProfileNutritionSettingsPage implements OnInit {
     const goal = this.appData.calculateCalorieIntake(this.userData);
     let stored: UserData | null;
     try {
-      stored = asUserRecord(await this.userRecord.get());
+      stored = await this.userRecord.get();
     } catch (err) {
       console.error('could not read the user record', err);
       return;

@@ -16,16 +16,11 @@ import { LevelProvider } from '../../services/level.provider';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
-import {
-  appendBodyEntry,
-  asUserRecord,
-  BodyListKey,
-  bodyLogEntry,
-  lastBodyEntry,
-} from '../../services/profile-records';
+import { appendBodyEntry, BodyListKey, bodyLogEntry, lastBodyEntry } from '../../services/profile-records';
 import { StatsProvider } from '../../services/stats.provider';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
+import { storedCount } from '../../models/guards';
 
 /** First level of each rank. */
 const RANKS: readonly (readonly [number, string])[] = [
@@ -52,10 +47,6 @@ export function rankName(level: number): string {
   let name = '';
   for (const [from, rank] of RANKS) if (level >= from) name = rank;
   return name;
-}
-
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 export const BODY_MIN = 40;
@@ -130,7 +121,7 @@ export class ProfilePage implements OnInit {
   /** The record with its level progress, then the statistics; nothing more without a record. */
   async getUserData(): Promise<void> {
     try {
-      this.userData = asUserRecord(await this.userRecord.get());
+      this.userData = await this.userRecord.get();
       if (!this.userData) return;
       this.calculateLevelProgress(this.userData);
       this.stats = await this.statsProvider.getStats();
@@ -157,7 +148,7 @@ export class ProfilePage implements OnInit {
 
   /** Progress is the share of the points needed for the next level, counted from 0. */
   calculateLevelProgress(record: UserData): void {
-    const points = countOf(record.points);
+    const points = storedCount(record.points);
     const level = this.levelProvider.getLevel(points);
     const next = this.levelProvider.getPoints(level + 1);
     this.currentLevel = level;
@@ -183,7 +174,7 @@ export class ProfilePage implements OnInit {
 
   /** A figure that is no number shows as 0. */
   count(value: unknown): number {
-    return countOf(value);
+    return storedCount(value);
   }
 
   minutes(seconds: unknown): string {
@@ -191,7 +182,7 @@ export class ProfilePage implements OnInit {
   }
 
   fire(value: unknown): string {
-    return countOf(value) > 1 ? '\u{1F525}' : '';
+    return storedCount(value) > 1 ? '\u{1F525}' : '';
   }
 
   async goToEditProfilePage(): Promise<void> {
@@ -202,7 +193,7 @@ export class ProfilePage implements OnInit {
     await this.logging.run(async () => {
       let units: unknown = null;
       try {
-        units = await this.appData.getItem<unknown>(AppSettings.RECIPE_UNITS);
+        units = await this.appData.getItem(AppSettings.RECIPE_UNITS);
       } catch (err) {
         console.error('could not read the unit system', err);
       }
@@ -245,7 +236,7 @@ export class ProfilePage implements OnInit {
       const stored = await this.userRecord.update((current) =>
         current ? appendBodyEntry(current, key, { ...entry }) : undefined,
       );
-      const record = asUserRecord(stored);
+      const record = stored;
       if (record) {
         this.userData = record;
         this.calculateLevelProgress(record);
@@ -290,7 +281,7 @@ export class ProfilePage implements OnInit {
     let shown = list;
     try {
       // Read through the record's queue: a value still being stored comes back with it.
-      const stored = asUserRecord(await this.userRecord.update(() => undefined));
+      const stored = await this.userRecord.update(() => undefined);
       if (stored) shown = stored[key];
     } catch (err) {
       console.error('could not read the body log', err);

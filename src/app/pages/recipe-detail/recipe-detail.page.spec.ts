@@ -97,6 +97,13 @@ describe('RecipeDetailPage', () => {
     expect(original.ingredients_steps![0].ingredientsMetric).toBeUndefined();
   });
 
+  it('takes a stored unit setting that is no text as metric', async () => {
+    f.store.data.set('RECIPE_UNITS', '5');
+    const page = open();
+    await flush();
+    expect(page.recipeUnit).toBe('metric');
+  });
+
   it('cooked puts the shown copy first in the history, at most 10, and announces it', async () => {
     f.store.data.set(
       'RECIPE_HISTORY',

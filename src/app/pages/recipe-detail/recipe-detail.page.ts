@@ -34,6 +34,7 @@ import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
 import { StorageKeys } from '../../services/storage-keys';
+import { textOr } from '../../models/guards';
 
 const COOKED_TITLE = '\u{1F44C}Rezept zubereitet';
 const COOKED_POINTS = 20;
@@ -112,8 +113,8 @@ export class RecipeDetailPage implements OnInit {
       })
       .catch((err) => console.error('reading favourites failed', err));
     void this.appData
-      .getItem<string>(AppSettings.RECIPE_UNITS)
-      .then((unit) => (this.recipeUnit = unit ?? 'metric'))
+      .getItem(AppSettings.RECIPE_UNITS)
+      .then((unit) => (this.recipeUnit = textOr(unit, 'metric')))
       .catch((err) => console.error('reading the unit setting failed', err));
     calculateMetricAndImperialAmounts(recipe);
     this.opening = openingAmounts(recipe);

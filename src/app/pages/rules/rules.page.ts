@@ -2,12 +2,13 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { RULES_ICONS } from '../../icons/screen-icons';
 import { Rule } from '../../models/app-data-document';
+import { isRecord } from '../../models/guards';
 import { AppData } from '../../services/app-data';
 import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
 
 function isRule(value: unknown): value is Rule {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 @Component({

@@ -29,6 +29,18 @@ describe('ShoppingPage ticks', () => {
     expect(f.events.topics()).toEqual(['CART_UPDATED']);
   });
 
+  it.each([
+    ['"recipes"', 'recipes'],
+    ['null', 'all'],
+    ['3', 'all'],
+    ['["recipes"]', 'all'],
+  ])('takes the stored view %s as %s', async (stored, view) => {
+    f.store.data.set('cartView', stored);
+    const page = TestBed.runInInjectionContext(() => new ShoppingPage());
+    await page.getData();
+    expect(page.cartView).toBe(view);
+  });
+
   it('shows a tick whose save failed as it is stored', async () => {
     const page = TestBed.runInInjectionContext(() => new ShoppingPage());
     await page.getData();

@@ -26,6 +26,7 @@ import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StorageKeys } from '../../services/storage-keys';
+import { textOr } from '../../models/guards';
 
 interface RecipeCard {
   record: Recipe;
@@ -83,9 +84,9 @@ export class ShoppingPage {
     try {
       const [records, view] = await Promise.all([
         this.cart.getShoppingCartRecipes(),
-        this.appData.getItem<string>(StorageKeys.CART_VIEW),
+        this.appData.getItem(StorageKeys.CART_VIEW),
       ]);
-      this.cartView = view ?? 'all';
+      this.cartView = textOr(view, 'all');
       this.show(records);
     } finally {
       this.isLoading = false;

@@ -17,8 +17,8 @@ import {
   FilterSlugs,
   readExerciseFilterSettings,
   selectedSlugs,
-  WORKOUT_CREATOR_SETTINGS,
 } from '../../workouts/exercise-filter';
+import { StorageKeys } from '../../services/storage-keys';
 
 @Component({
   selector: 'app-workout-creator',
@@ -71,7 +71,9 @@ export class WorkoutCreatorPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.settings = readExerciseFilterSettings(await this.appData.getItem<unknown>(WORKOUT_CREATOR_SETTINGS));
+    this.settings = readExerciseFilterSettings(
+      await this.appData.getItem(StorageKeys.WORKOUT_CREATOR_SETTINGS),
+    );
     this.exerciseList = (await this.appData.getExerciseList()) ?? [];
     await this.fillSlugs();
   }
@@ -100,7 +102,7 @@ export class WorkoutCreatorPage implements OnInit {
 
   async fillSlugs(): Promise<void> {
     this.slugs = { levels: [], kinds: [], bodyParts: [] };
-    await this.appData.setItem(WORKOUT_CREATOR_SETTINGS, this.settings);
+    await this.appData.setItem(StorageKeys.WORKOUT_CREATOR_SETTINGS, this.settings);
     this.slugs = selectedSlugs(this.settings);
     this.findExercises();
   }

@@ -127,10 +127,10 @@ export class WorkoutDetailPage implements OnInit {
   async getData(): Promise<void> {
     const workout = this.workout;
     if (!workout) return;
-    const scale = Number(await this.appData.getItem<unknown>(AppSettings.WORKOUT_SCALE));
+    const scale = Number(await this.appData.getItem(AppSettings.WORKOUT_SCALE));
     this.workoutScale = Number.isFinite(scale) ? scale : 0;
     applyWorkoutTimes(workout);
-    const difficulty = await this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY);
+    const difficulty = await this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY);
     this.workoutDifficulty =
       typeof difficulty === 'string' || typeof difficulty === 'number' ? String(difficulty) : '1';
     this.userData = await this.userRecord.get();

@@ -7,6 +7,7 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { dismissQuietly } from '../../services/page-navigation';
 import { exerciseThumbnail } from '../../workouts/media';
+import { UserRecordService } from '../../services/user-record.service';
 
 /** What the list returns when a step is tapped. */
 export interface MinimapResult {
@@ -28,13 +29,14 @@ export class WorkoutDoMinimapPage implements OnInit {
   userData: UserData | null = null;
 
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
 
   constructor() {
     addIcons(BACK_ICONS);
   }
 
   ngOnInit(): void {
-    this.appData.getItem<UserData>(AppSettings.USER_DATA).then(
+    this.userRecord.get().then(
       (user) => (this.userData = user),
       (err) => console.error('user record not read', err),
     );

@@ -9,7 +9,10 @@ import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { EX_A, EX_B, exercise, prepare, sixteenSteps } from '../../../testing/routine-fixtures';
-import { WORKOUT_LOG_KEY, WorkoutDoPage } from './workout-do.page';
+import { StorageKeys } from '../../services/storage-keys';
+import { WorkoutDoPage } from './workout-do.page';
+
+const WORKOUT_LOG_KEY = StorageKeys.WORKOUT_LOG;
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));

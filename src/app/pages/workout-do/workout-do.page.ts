@@ -17,9 +17,10 @@ import { RecordQueue } from '../../services/record-queue';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { BLANK_PICTURE, exerciseVideo } from '../../workouts/media';
 import { WorkoutPlayer } from '../../workouts/workout-player';
+import { UserRecordService } from '../../services/user-record.service';
+import { StorageKeys } from '../../services/storage-keys';
 
 /** The player's own log of finished workouts; nothing reads it. */
-export const WORKOUT_LOG_KEY = 'workoutHistory';
 
 @Component({
   selector: 'workout-do',
@@ -40,6 +41,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   readonly blankPicture = BLANK_PICTURE;
 
   private readonly appData = inject(AppData);
+  private readonly userRecord = inject(UserRecordService);
   private readonly ga = inject(GaService);
   private readonly clock = inject(Clock);
   private readonly audio = inject(AudioCues);
@@ -82,7 +84,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.appData.getItem<UserData>(AppSettings.USER_DATA).then(
+    this.userRecord.get().then(
       (user) => (this.userData = user),
       (err) => console.error('user record not read', err),
     );
@@ -175,7 +177,10 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
         workout: JSON.parse(JSON.stringify(workout)) as Workout,
       };
       await this.queue
-        .update<WorkoutLogEntry[]>(WORKOUT_LOG_KEY, (list) => [...(Array.isArray(list) ? list : []), entry])
+        .update<WorkoutLogEntry[]>(StorageKeys.WORKOUT_LOG, (list) => [
+          ...(Array.isArray(list) ? list : []),
+          entry,
+        ])
         .catch((err) => console.error('workout log not stored', err));
       const seconds = Math.round((this.clock.now() - this.startedAt) / 1000);
       workout.workoutDurationInSeconds = seconds;

@@ -16,6 +16,7 @@ import { RecordQueue } from '../../services/record-queue';
 import { StatsProvider } from '../../services/stats.provider';
 import { htmlToText } from '../../common/format';
 import { Utils } from '../../services/utils';
+import { contentNumber, storedCount } from '../../models/guards';
 
 export type WorkoutVerdict = 'easy' | 'normal' | 'hard';
 
@@ -26,14 +27,9 @@ export const SCALE_MAX = 75;
 
 /** The scale after a verdict, from the stored value (anything but a number counts as 0). */
 export function nextScale(stored: unknown, verdict: WorkoutVerdict): number {
-  const current = typeof stored === 'number' && Number.isFinite(stored) ? stored : 0;
+  const current = storedCount(stored);
   const moved = current + (verdict === 'easy' ? SCALE_STEP : verdict === 'hard' ? -SCALE_STEP : 0);
   return Math.min(SCALE_MAX, Math.max(SCALE_MIN, moved));
-}
-
-function num(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 @Component({
@@ -90,8 +86,8 @@ export class WorkoutEndPage implements OnInit {
     this.ga.trackView('/WorkoutEndPage/');
     const workout = this.workout;
     if (!workout) return;
-    const seconds = num(workout.workoutDurationInSeconds);
-    const kcal = num(workout.workoutCaloriesBurned);
+    const seconds = contentNumber(workout.workoutDurationInSeconds);
+    const kcal = contentNumber(workout.workoutCaloriesBurned);
     this.stats = await this.statsProvider.addWorkout(seconds, kcal);
     await this.activityProvider.addWorkout(workout.title, workout.description ?? '', workout.image ?? '');
     const copy = JSON.parse(JSON.stringify(workout)) as Workout;

@@ -13,7 +13,10 @@ import {
 } from '../../../testing/training-fixtures';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
-import { NO_MATCH_MESSAGE, WORKOUT_PLANS_ACTIVATED } from '../../services/training-screens.service';
+import { StorageKeys } from '../../services/storage-keys';
+import { NO_MATCH_MESSAGE } from '../../services/training-screens.service';
+
+const WORKOUT_PLANS_ACTIVATED = StorageKeys.WORKOUT_PLANS_ACTIVATED;
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
 import { WorkoutTaskPage, WorkoutTaskPageModule } from './workout-task.module';
 

@@ -8,12 +8,9 @@ import { UserData } from '../../models/user-data';
 import { AppData } from '../../services/app-data';
 import { PageNavigation } from '../../services/page-navigation';
 import { planBlockShown, SearchTag, shuffleList } from '../../training/training-lists';
-import {
-  TrainingScreensService,
-  TrainingScreenState,
-  WORKOUT_PLANS_ACTIVATED,
-} from '../../services/training-screens.service';
+import { TrainingScreensService, TrainingScreenState } from '../../services/training-screens.service';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
+import { StorageKeys } from '../../services/storage-keys';
 
 export interface AimTile {
   title: string;
@@ -87,7 +84,7 @@ export class WorkoutTaskPage implements OnInit, TrainingScreenState {
 
   async getData(): Promise<void> {
     try {
-      const flag = await this.appData.getItem<unknown>(WORKOUT_PLANS_ACTIVATED);
+      const flag = await this.appData.getItem(StorageKeys.WORKOUT_PLANS_ACTIVATED);
       this.workoutPlansActivated = typeof flag === 'boolean' ? flag : null;
       await this.screens.load(this);
     } catch (err) {
@@ -170,7 +167,7 @@ export class WorkoutTaskPage implements OnInit, TrainingScreenState {
   async disableWorkoutPlans(): Promise<void> {
     this.workoutPlansActivated = false;
     try {
-      await this.appData.setItem(WORKOUT_PLANS_ACTIVATED, false);
+      await this.appData.setItem(StorageKeys.WORKOUT_PLANS_ACTIVATED, false);
     } catch (err) {
       console.error(err);
     }

@@ -66,10 +66,10 @@ export class WorkoutConfigPage implements OnInit {
   }
 
   async getData(): Promise<void> {
-    const announce = await this.appData.getItem<unknown>(AppSettings.WORKOUT_ANNOUNCEMENT);
+    const announce = await this.appData.getItem(AppSettings.WORKOUT_ANNOUNCEMENT);
     this.load('doWorkoutAnnouncement', announce === null || announce === true);
-    this.load('doWarmUp', (await this.appData.getItem<unknown>(AppSettings.WORKOUT_WARM_UP)) === true);
-    this.load('doCoolDown', (await this.appData.getItem<unknown>(AppSettings.WORKOUT_COOL_DOWN)) === true);
+    this.load('doWarmUp', (await this.appData.getItem(AppSettings.WORKOUT_WARM_UP)) === true);
+    this.load('doCoolDown', (await this.appData.getItem(AppSettings.WORKOUT_COOL_DOWN)) === true);
     this.workoutList = (await this.appData.getWorkoutList()) ?? [];
     this.enhanceWorkoutRoutine();
   }

@@ -21,12 +21,11 @@ import {
   collectSearchTags,
   drawByFocus,
   drawStrength,
-  favoriteWorkoutsOf,
   isWorkoutRecord,
   SearchTag,
-  storedList,
 } from './training-lists';
 import { WorkoutFavoritesService } from './workout-favorites.service';
+import { WorkoutRecordsService } from './workout-records.service';
 
 /** The library's setting: stored false hides its plan block. */
 export const WORKOUT_PLANS_ACTIVATED = 'workoutPlansActivated';
@@ -51,6 +50,7 @@ export class TrainingScreensService {
   private readonly appData = inject(AppData);
   private readonly plans = inject(TrainingPlanRecordService);
   private readonly favorites = inject(WorkoutFavoritesService);
+  private readonly workoutRecords = inject(WorkoutRecordsService);
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
   private readonly clock = inject(Clock);
@@ -85,9 +85,7 @@ export class TrainingScreensService {
     if (state.currentTrainingPlan) state.nextWorkoutIndex = this.todayIndex();
     const workouts = await this.appData.getWorkoutList();
     const lists = buildTrainingLists(workouts, this.random);
-    state.workoutHistory = storedList<Workout>(
-      await this.appData.getItem<unknown>(AppSettings.WORKOUT_HISTORY),
-    );
+    state.workoutHistory = await this.workoutRecords.history();
     state.helperWorkouts = lists.helperWorkouts;
     void this.loadFavorites(state);
     state.allWorkouts = lists.allWorkouts;
@@ -97,9 +95,7 @@ export class TrainingScreensService {
   /** Rebuilds the favourites apart and puts them in place whole. */
   async loadFavorites(state: Pick<TrainingScreenState, 'favoriteWorkouts'>): Promise<void> {
     try {
-      const ids = await this.favorites.get();
-      const workouts = await this.appData.getWorkoutList();
-      state.favoriteWorkouts = favoriteWorkoutsOf(ids, workouts);
+      state.favoriteWorkouts = await this.favorites.favoriteWorkouts();
     } catch (err) {
       console.error(err);
     }
@@ -138,7 +134,7 @@ export class TrainingScreensService {
 
   async openFavoritesList(): Promise<void> {
     try {
-      const workoutList = favoriteWorkoutsOf(await this.favorites.get(), await this.appData.getWorkoutList());
+      const workoutList = await this.favorites.favoriteWorkouts();
       await this.openClosing(
         'WorkoutListPage',
         { slug: 'Lieblingsworkouts', workoutList, image: 'assets/img/welcome.png' },

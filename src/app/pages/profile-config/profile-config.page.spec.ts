@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { fakeControllers, fakeModals, settle } from '../../../testing/meal-fixtures';
@@ -34,6 +36,8 @@ describe('ProfileConfigPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         ...controllers.providers,
         { provide: Modals, useValue: modals.service },
       ],

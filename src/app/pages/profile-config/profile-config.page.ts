@@ -12,7 +12,7 @@ import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { asUserRecord } from '../../services/profile-records';
-import { RecordQueue } from '../../services/record-queue';
+import { TaskProvider } from '../../services/task.provider';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 
@@ -44,7 +44,7 @@ export class ProfileConfigPage implements OnInit {
 
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
-  private readonly queue = inject(RecordQueue);
+  private readonly taskProvider = inject(TaskProvider);
   private readonly mealPlanProvider = inject(MealPlanProvider);
   private readonly store = inject(KeyValueStore);
   private readonly lifecycle = inject(AppLifecycle);
@@ -131,8 +131,7 @@ export class ProfileConfigPage implements OnInit {
         return user;
       });
       if (!reset) return;
-      // In the guide level's own queue, so a guide day finished meanwhile cannot raise it back.
-      await this.queue.update<number>(AppSettings.GUIDE_LEVEL, () => 0);
+      await this.taskProvider.resetGuideLevel();
     } catch (err) {
       console.error('could not reset the level', err);
       return;

@@ -17,6 +17,7 @@ import { bodyPartKey } from '../../services/training-plan';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
+import { WorkoutRecordsService } from '../../services/workout-records.service';
 import { CustomWorkout } from '../../workouts/exercise-filter';
 import { exerciseThumbnail } from '../../workouts/media';
 import {
@@ -69,6 +70,7 @@ export class WorkoutDetailPage implements OnInit {
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
   private readonly favorites = inject(WorkoutFavoritesService);
+  private readonly workoutRecords = inject(WorkoutRecordsService);
   private readonly ga = inject(GaService);
   private readonly ads = inject(AdMobFreeService);
   private readonly modals = inject(Modals);
@@ -127,8 +129,7 @@ export class WorkoutDetailPage implements OnInit {
   async getData(): Promise<void> {
     const workout = this.workout;
     if (!workout) return;
-    const scale = Number(await this.appData.getItem<unknown>(AppSettings.WORKOUT_SCALE));
-    this.workoutScale = Number.isFinite(scale) ? scale : 0;
+    this.workoutScale = await this.workoutRecords.scale();
     applyWorkoutTimes(workout);
     const difficulty = await this.appData.getItem<unknown>(AppSettings.WORKOUT_DIFFICULTY);
     this.workoutDifficulty =
@@ -158,7 +159,7 @@ export class WorkoutDetailPage implements OnInit {
     // Rebuilt at once, so a start right after the change plays the rounds shown.
     this.prepareWorkoutRoutine();
     await this.appData.setItem(AppSettings.WORKOUT_DIFFICULTY, difficulty);
-    await this.appData.removeItem(AppSettings.WORKOUT_SCALE);
+    await this.workoutRecords.clearScale();
   }
 
   onDifficulty(value: unknown): void {

@@ -14,7 +14,7 @@ import { Modals } from '../../services/modals';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RecordQueue } from '../../services/record-queue';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
-import { BLANK_PICTURE, exerciseVideo } from '../../workouts/media';
+import { exerciseVideo } from '../../workouts/media';
 import { WorkoutPlayer } from '../../workouts/workout-player';
 
 /** The player's own log of finished workouts; nothing reads it. */
@@ -36,7 +36,6 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
 
   userData: UserData | null = null;
   player: WorkoutPlayer | null = null;
-  readonly blankPicture = BLANK_PICTURE;
 
   private readonly appData = inject(AppData);
   private readonly ga = inject(GaService);

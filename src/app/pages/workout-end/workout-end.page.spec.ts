@@ -5,7 +5,7 @@ import { ToastController } from '@ionic/angular';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { nextScale, WorkoutEndPage, WorkoutVerdict } from './workout-end.page';
+import { WorkoutEndPage } from './workout-end.page';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
@@ -126,16 +126,6 @@ describe('WorkoutEndPage', () => {
     const history = stored(AppSettings.WORKOUT_HISTORY);
     if (kept) expect(history).toEqual(earlier);
     else expect(history.map((w: Workout) => w.id)).toEqual([21, 5]);
-  });
-
-  it.each([
-    { stored: 75, verdict: 'easy', scale: 75 },
-    { stored: 70, verdict: 'easy', scale: 75 },
-    { stored: -15, verdict: 'hard', scale: -15 },
-    { stored: null, verdict: 'normal', scale: 0 },
-    { stored: 'zehn', verdict: 'easy', scale: 5 },
-  ] as const)('verdict "$verdict" on $stored stores $scale', ({ stored: before, verdict, scale }) => {
-    expect(nextScale(before, verdict as WorkoutVerdict)).toBe(scale);
   });
 
   it('a verdict stores the scale once, tells, closes the chain once and hides the question', async () => {

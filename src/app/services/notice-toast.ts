@@ -1,0 +1,27 @@
+import type { ToastController } from '@ionic/angular';
+
+/** A toast at the top with an inert notice icon at its start; a failure to show it is only logged. */
+export async function presentNoticeToast(
+  toasts: ToastController,
+  header: string,
+  duration: number,
+): Promise<void> {
+  try {
+    const toast = await toasts.create({
+      header,
+      position: 'top',
+      duration,
+      buttons: [
+        {
+          side: 'start',
+          icon: 'alert-circle-outline',
+          htmlAttributes: { 'aria-label': 'Hinweis' },
+          handler: () => false,
+        },
+      ],
+    });
+    await toast.present();
+  } catch (err) {
+    console.error('toast not shown', err);
+  }
+}

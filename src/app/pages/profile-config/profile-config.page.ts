@@ -55,6 +55,8 @@ export class ProfileConfigPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
   private readonly utils = inject(Utils);
   private readonly ga = inject(GaService);
+  /** Resolves once the latest read of the settings has ended. */
+  loaded: Promise<void> = Promise.resolve();
   /** The level reset, the content refresh and the deletion: one at a time, once per tap. */
   private readonly changing = new RunGuard();
 
@@ -64,9 +66,9 @@ export class ProfileConfigPage implements OnInit {
 
   ngOnInit(): void {
     subscribeWhileAlive(this.events, this.destroyRef, AppSettings.EVENTS_USER_UPDATED, () => {
-      void this.getUserData();
+      this.loaded = this.getUserData();
     });
-    void this.getUserData();
+    this.loaded = this.getUserData();
   }
 
   async getUserData(): Promise<void> {

@@ -63,6 +63,8 @@ export class WorkoutDetailPage implements OnInit {
 
   /** Resolves once the page has loaded its records. */
   loaded: Promise<void> = Promise.resolve();
+  /** Resolves once the stored favourites, read without waiting, have arrived. */
+  favoritesLoaded: Promise<void> = Promise.resolve();
 
   readonly difficulties = DIFFICULTIES;
   private favoritesTapped = false;
@@ -135,7 +137,7 @@ export class WorkoutDetailPage implements OnInit {
     this.workoutDifficulty =
       typeof difficulty === 'string' || typeof difficulty === 'number' ? String(difficulty) : '1';
     this.userData = await this.userRecord.get();
-    void this.favorites
+    this.favoritesLoaded = this.favorites
       .get()
       .then((ids) => {
         this.favoriteWorkouts = ids;
@@ -173,12 +175,13 @@ export class WorkoutDetailPage implements OnInit {
     this.workoutRoutine = this.workout ? buildWorkoutRoutine(this.workout) : [];
   }
 
-  toggleWorkoutToFavorites(): void {
+  /** The heart button does not wait for it; resolves once the change is stored and shown. */
+  async toggleWorkoutToFavorites(): Promise<void> {
     this.ga.trackEvent('/WorkoutDetailPage/toggleWorkoutToFavorites/');
     const id = this.workout?.id;
     if (id === undefined) return;
     this.favoritesTapped = true;
-    void this.favorites
+    await this.favorites
       .toggle(id)
       .then((now) => {
         this.isFavoriteWorkout = now;

@@ -7,10 +7,6 @@ import { AppSettings } from '../../services/app-settings';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { WorkoutEndPage } from './workout-end.page';
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 describe('WorkoutEndPage', () => {
   let f: FakePlatform;
   let toasts: Record<string, unknown>[];
@@ -56,7 +52,7 @@ describe('WorkoutEndPage', () => {
     page.modal = { isConnected: true, dismiss: vi.fn(async () => true) } as unknown as HTMLIonModalElement;
     page.workout = workout;
     page.ngOnInit();
-    await flush();
+    await page.recorded;
     return page;
   }
 
@@ -133,7 +129,6 @@ describe('WorkoutEndPage', () => {
     const page = await open();
     f.events.published.length = 0;
     await Promise.all([page.giveFeedback('easy'), page.giveFeedback('easy'), page.goBack()]);
-    await flush();
     expect(stored(AppSettings.WORKOUT_SCALE)).toBe(15);
     expect(page.gaveFeedback).toBe(true);
     expect(f.events.topics()).toEqual([

@@ -37,6 +37,8 @@ export class WorkoutEndPage implements OnInit {
 
   gaveFeedback = false;
   stats: Statistics | null = null;
+  /** Resolves once the recording started on opening has ended. */
+  recorded: Promise<void> = Promise.resolve();
   readonly bursts = [1, 2, 3];
   readonly sparks = Array.from({ length: 12 }, (_, i) => i);
 
@@ -67,7 +69,7 @@ export class WorkoutEndPage implements OnInit {
 
   ngOnInit(): void {
     if (this.workout) this.workout.durationMSS = this.appData.fmtMSS(this.workout.workoutDurationInSeconds);
-    this.recordWorkout().catch((err) => console.error('workout not recorded', err));
+    this.recorded = this.recordWorkout().catch((err) => console.error('workout not recorded', err));
   }
 
   /** Statistics, activity log, history and points, each after the one before. */

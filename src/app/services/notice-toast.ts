@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular';
+import type { ToastController } from '../ionic-overlays';
 
 /** A toast at the top with an inert notice icon at its start; a failure to show it is only logged. */
 export async function presentNoticeToast(

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { NOTICE_TOAST_ICONS } from '../icons/screen-icons';
 import type { ToastController } from '../ionic-overlays';
 
 /** A toast at the top with an inert notice icon at its start; a failure to show it is only logged. */
@@ -6,6 +8,7 @@ export async function presentNoticeToast(
   header: string,
   duration: number,
 ): Promise<void> {
+  addIcons(NOTICE_TOAST_ICONS);
   try {
     const toast = await toasts.create({
       header,

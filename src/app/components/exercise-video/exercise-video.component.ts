@@ -25,5 +25,7 @@ export class ExerciseVideoComponent {
   @Input() videoClass = '';
   /** contain: the whole picture; cover: fills a round frame. */
   @Input() fit: 'contain' | 'cover' = 'contain';
-  readonly poster = BLANK_PICTURE;
+  get poster(): string {
+    return BLANK_PICTURE;
+  }
 }

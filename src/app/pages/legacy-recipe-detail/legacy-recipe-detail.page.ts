@@ -173,7 +173,7 @@ export class LegacyRecipeDetailPage implements OnInit {
     await this.askShouldBeAddedToCookingList().catch((err) => console.error(err));
   }
 
-  askShouldBeAddedToCookingList(): Promise<void> {
+  async askShouldBeAddedToCookingList(): Promise<void> {
     const stored = this.appData
       .getItem<number[]>(StorageKeys.LEGACY_FAVORITES)
       .then((ids) => (Array.isArray(ids) ? ids : []));

@@ -34,6 +34,8 @@ export class ProfileConfigPage implements OnInit {
   units = 'metric';
   workoutDifficulty = '1';
   workoutAnnouncement = true;
+  /** Resolves once the latest read of the settings has ended. */
+  loaded: Promise<void> = Promise.resolve();
 
   readonly difficulties = [
     { value: '1', label: 'Einfach' },
@@ -55,8 +57,6 @@ export class ProfileConfigPage implements OnInit {
   private readonly navigation = inject(PageNavigation);
   private readonly utils = inject(Utils);
   private readonly ga = inject(GaService);
-  /** Resolves once the latest read of the settings has ended. */
-  loaded: Promise<void> = Promise.resolve();
   /** The level reset, the content refresh and the deletion: one at a time, once per tap. */
   private readonly changing = new RunGuard();
 

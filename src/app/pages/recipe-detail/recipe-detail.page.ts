@@ -192,7 +192,7 @@ export class RecipeDetailPage implements OnInit {
     await prompt;
   }
 
-  askShouldBeAddedToCookingList(): Promise<void> {
+  async askShouldBeAddedToCookingList(): Promise<void> {
     return this.shared.askForFavorite(
       this,
       this.records.favoriteIds(),

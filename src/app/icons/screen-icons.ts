@@ -59,11 +59,12 @@ import {
 
 /** Screens whose only icon is the back arrow. */
 export const BACK_ICONS = { arrowBackOutline };
+/** The notice toast of the recipe detail and the workout end screen. */
+export const NOTICE_TOAST_ICONS = { alertCircleOutline };
 
 // Recipes and shopping list
 export const RECIPE_DETAIL_ICONS = {
   arrowBackOutline,
-  alertCircleOutline,
   basket,
   checkmark,
   heart,
@@ -106,7 +107,7 @@ export const MEALPLAN_HISTORY_ICONS = { arrowBackOutline, checkmarkCircleOutline
 // Workouts and training plans
 export const WORKOUT_DETAIL_ICONS = { arrowBackOutline, chevronForwardOutline, heart, heartOutline, play };
 export const WORKOUT_DO_ICONS = { pause, playForward };
-export const WORKOUT_END_ICONS = { alertCircleOutline, arrowBackOutline, shareOutline };
+export const WORKOUT_END_ICONS = { arrowBackOutline, shareOutline };
 export const TRAINING_PAGE_ICONS = { arrowBackOutline, arrowForward };
 export const WORKOUT_TASK_ICONS = { arrowBackOutline, arrowForward };
 export const MYPLAN_ICONS = { arrowBackOutline, checkmarkOutline };

@@ -84,6 +84,11 @@ export class TaskProvider {
     });
   }
 
+  /** The guide starts again at its first day, in the level's queue so a raise meanwhile cannot undo it. */
+  async resetGuideLevel(): Promise<void> {
+    await this.queue.update<number>(AppSettings.GUIDE_LEVEL, () => 0);
+  }
+
   async generateTaskList(): Promise<DailyTask[]> {
     const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
     const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));

@@ -6,7 +6,6 @@ import {
   recordingControllers,
   seed,
   serveWorkouts,
-  settle,
   stored,
   workout,
 } from '../../testing/training-fixtures';
@@ -59,8 +58,8 @@ describe('TrainingScreensService', () => {
     });
 
     it('starts nothing on a second tap while the first modal is still opening', async () => {
+      // The first opening holds the guard from its first step on.
       const first = screens.openWorkoutDetail(workout(1), 2);
-      await settle();
       await screens.openPlanWizard();
       await screens.endWeek();
       await first;
@@ -100,8 +99,9 @@ describe('TrainingScreensService', () => {
       expect(controllers.alerts[0]).toMatchObject({ mode: 'ios', header: 'Woche Beenden' });
       controllers.tap(controllers.alerts[0], 'Nein');
       expect(modals.opened).toEqual([]);
+      const weekEnd = vi.spyOn(screens, 'showWeekEndModal');
       controllers.tap(controllers.alerts[0], 'Ja');
-      await settle();
+      await weekEnd.mock.results[0].value;
       expect(modals.opened.map((o) => o.name)).toEqual(['PlanEndWeekPage']);
     });
   });
@@ -117,11 +117,13 @@ describe('TrainingScreensService', () => {
       let followed = false;
       await screens.changeProgram(() => (followed = true));
       expect(controllers.sheets[0]).toMatchObject({ mode: 'md', header: 'Optionen' });
+      const endAlert = vi.spyOn(screens, 'showEndTrainingPlanAlert');
       controllers.tap(controllers.sheets[0], 'Trainingsplan Beenden');
-      await settle();
+      await endAlert.mock.results[0].value;
       expect(controllers.alerts[0]).toMatchObject({ header: 'Trainingsplan Beenden' });
+      const ending = vi.spyOn(screens, 'endPlan');
       controllers.tap(controllers.alerts[0], 'Ja');
-      await settle();
+      await ending.mock.results[0].value;
       expect(seen).toEqual([false]);
       expect(stored(f, AppSettings.TRAINING_PLAN_WORKOUT_INDEX)).toBe(3);
       expect(followed).toBe(true);
@@ -175,8 +177,9 @@ describe('TrainingScreensService', () => {
       seed(f, AppSettings.TRAINING_PLAN, meanwhile);
       await screens.showDaySheet(page, 1, [workout(20, { focus: ['strength'], bodyparts: ['core'] })]);
       expect(controllers.sheets[0]['header']).toBe('Workout für Dienstag');
+      const swap = vi.spyOn(screens, 'swapDay');
       controllers.tap(controllers.sheets[0], 'Tauschen');
-      await settle();
+      await swap.mock.results[0].value;
       const after = stored<TrainingPlan>(f, AppSettings.TRAINING_PLAN)!;
       expect(after.workoutDays.map((d) => (d.details as Workout).id ?? null)).toEqual([
         30,
@@ -210,8 +213,9 @@ describe('TrainingScreensService', () => {
       await screens.showDaySheet(page, 5, []);
       expect(controllers.sheets).toEqual([]);
       await screens.showDaySheet(page, 1, []);
+      const opening = vi.spyOn(screens, 'openWorkoutDetail');
       controllers.tap(controllers.sheets[0], 'Starten');
-      await settle();
+      await opening.mock.results[0].value;
       expect(modals.opened[0].props).toEqual({ workout: current, workoutDayIndex: 1 });
     });
   });
@@ -242,8 +246,9 @@ describe('TrainingScreensService', () => {
         seed(f, AppSettings.WORKOUT_HISTORY, value);
         seed(f, AppSettings.TRAINING_PLAN, { workoutDays: [{}, {}] });
         const s = state();
+        const favorites = vi.spyOn(screens, 'loadFavorites');
         await screens.load(s);
-        await settle();
+        await favorites.mock.results[0].value;
         expect([s.favoriteWorkouts, s.workoutHistory, s.currentTrainingPlan]).toEqual([[], [], null]);
         expect(s.allWorkouts.map((w) => w.id)).toEqual([1]);
       },

@@ -20,12 +20,11 @@ import {
   collectSearchTags,
   drawByFocus,
   drawStrength,
-  favoriteWorkoutsOf,
   isWorkoutRecord,
   SearchTag,
 } from '../training/training-lists';
 import { WorkoutFavoritesService } from './workout-favorites.service';
-import { listOf } from '../models/guards';
+import { WorkoutRecordsService } from './workout-records.service';
 import { UserRecordService } from './user-record.service';
 
 export const NO_SWAP_MESSAGE = 'Kein anderes passendes Workout gefunden.';
@@ -50,6 +49,7 @@ export class TrainingScreensService {
   private readonly userRecord = inject(UserRecordService);
   private readonly plans = inject(TrainingPlanRecordService);
   private readonly favorites = inject(WorkoutFavoritesService);
+  private readonly workoutRecords = inject(WorkoutRecordsService);
   private readonly modals = inject(Modals);
   private readonly events = inject(Events);
   private readonly clock = inject(Clock);
@@ -84,7 +84,7 @@ export class TrainingScreensService {
     if (state.currentTrainingPlan) state.nextWorkoutIndex = this.todayIndex();
     const workouts = await this.appData.getWorkoutList();
     const lists = buildTrainingLists(workouts, this.random);
-    state.workoutHistory = listOf<Workout>(await this.appData.getItem(AppSettings.WORKOUT_HISTORY));
+    state.workoutHistory = await this.workoutRecords.history();
     state.helperWorkouts = lists.helperWorkouts;
     void this.loadFavorites(state);
     state.allWorkouts = lists.allWorkouts;
@@ -94,9 +94,7 @@ export class TrainingScreensService {
   /** Rebuilds the favourites apart and puts them in place whole. */
   async loadFavorites(state: Pick<TrainingScreenState, 'favoriteWorkouts'>): Promise<void> {
     try {
-      const ids = await this.favorites.get();
-      const workouts = await this.appData.getWorkoutList();
-      state.favoriteWorkouts = favoriteWorkoutsOf(ids, workouts);
+      state.favoriteWorkouts = await this.favorites.favoriteWorkouts();
     } catch (err) {
       console.error(err);
     }
@@ -135,7 +133,7 @@ export class TrainingScreensService {
 
   async openFavoritesList(): Promise<void> {
     try {
-      const workoutList = favoriteWorkoutsOf(await this.favorites.get(), await this.appData.getWorkoutList());
+      const workoutList = await this.favorites.favoriteWorkouts();
       await this.openClosing(
         'WorkoutListPage',
         { slug: 'Lieblingsworkouts', workoutList, image: 'assets/img/welcome.png' },

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { Workout } from '../models/app-data-document';
 import { Events } from '../platform';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { RecordQueue } from './record-queue';
+import { favoriteWorkoutsOf } from '../training/training-lists';
 
 type WorkoutId = number | string;
 
@@ -16,6 +18,12 @@ export class WorkoutFavoritesService {
   /** The stored ids; a value that is no list counts as empty. */
   async get(): Promise<WorkoutId[]> {
     return asIdList(await this.appData.getItem(AppSettings.WORKOUT_FAVORITES));
+  }
+
+  /** The content workouts of the stored ids, in stored order; ids without a workout are skipped. */
+  async favoriteWorkouts(): Promise<Workout[]> {
+    const ids = await this.get();
+    return favoriteWorkoutsOf(ids, await this.appData.getWorkoutList());
   }
 
   /**

@@ -111,4 +111,18 @@ describe('LegacyRecipeDetailPage', () => {
     expect(page.isFavoriteRecipe).toBe(true);
     expect(f.events.published).toEqual([]);
   });
+
+  it('the cooking list is read at opening and toggled on the stored list, a number matching its text', async () => {
+    f.store.data.set('cookingList', JSON.stringify([{ id: '501', title: 'Omelett' }, { id: 9 }]));
+    const page = await open();
+    expect(page.isInCookingList).toBe(true);
+    await page.toggleCookingList();
+    expect(stored('cookingList')).toEqual([{ id: 9 }]);
+    expect(page.isInCookingList).toBe(false);
+    await page.toggleCookingList();
+    expect(stored('cookingList').map((r: LegacyRecipe) => r.id)).toEqual([9, 501]);
+    expect(page.isInCookingList).toBe(true);
+    const labels = f.analytics.commands.map((c) => (c[1] as { eventLabel?: string } | undefined)?.eventLabel);
+    expect(labels.filter((l) => l === '/RecipeDetailPage/toggleCookingList/')).toHaveLength(2);
+  });
 });

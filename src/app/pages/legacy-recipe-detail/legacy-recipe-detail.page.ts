@@ -23,16 +23,23 @@ import { AdMobFreeService } from '../../services/ad-mob-free.service';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
-import { OverlayControllers } from '../../services/overlay-controllers';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
 import { dismissQuietly } from '../../services/page-navigation';
+import { CookingListService } from '../../services/cooking-list.service';
+import { RecipeDetailActions } from '../../services/recipe-detail-actions.service';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { RecordQueue } from '../../services/record-queue';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { Utils } from '../../services/utils';
 import { StorageKeys } from '../../services/storage-keys';
 import { listOf } from '../../models/guards';
+
+const FAVORITE_PROMPT = {
+  header: 'Zu Deinen Favoriten hinzufügen?',
+  message:
+    'Möchtest du das Rezept zu Deinen Favoriten hinzufügen, damit du es später leichter wiederfindest?',
+};
 
 @Component({
   selector: 'app-recipe-detail',
@@ -67,7 +74,8 @@ export class LegacyRecipeDetailPage implements OnInit {
   private readonly utils = inject(Utils);
   private readonly modals = inject(Modals);
   private readonly toasts = inject(ToastController);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly shared = inject(RecipeDetailActions);
+  private readonly cookingList = inject(CookingListService);
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
@@ -103,8 +111,7 @@ export class LegacyRecipeDetailPage implements OnInit {
       const favorites = await this.appData.getItem(StorageKeys.LEGACY_FAVORITES);
       this.favoriteRecipes = listOf<number>(favorites);
       this.isFavoriteRecipe = this.favoriteRecipes.includes(recipe.id);
-      const cooking = await this.appData.getItem(StorageKeys.COOKING_LIST);
-      this.isInCookingList = listOf<LegacyRecipe>(cooking).some((r) => String(r?.id) === String(recipe.id));
+      this.isInCookingList = await this.cookingList.has(recipe.id);
     } catch (err) {
       console.error('reading the recipe lists failed', err);
     }
@@ -168,16 +175,9 @@ export class LegacyRecipeDetailPage implements OnInit {
   }
 
   async askShouldBeAddedToCookingList(): Promise<void> {
-    const stored = await this.appData.getItem(StorageKeys.LEGACY_FAVORITES);
-    if (listOf<number>(stored).includes(this.recipe!.id)) return;
-    await this.overlays.presentAlert(this, {
-      header: 'Zu Deinen Favoriten hinzufügen?',
-      message:
-        'Möchtest du das Rezept zu Deinen Favoriten hinzufügen, damit du es später leichter wiederfindest?',
-      buttons: [
-        { text: 'Nein', role: 'cancel' },
-        { text: 'Ja', handler: () => void this.toggleReciepeToFavorites() },
-      ],
+    const stored = this.appData.getItem(StorageKeys.LEGACY_FAVORITES).then((ids) => listOf<number>(ids));
+    return this.shared.askForFavorite(this, stored, this.recipe!.id, FAVORITE_PROMPT, () => {
+      void this.toggleReciepeToFavorites();
     });
   }
 
@@ -268,15 +268,7 @@ export class LegacyRecipeDetailPage implements OnInit {
 
   async toggleCookingList(): Promise<void> {
     if (!this.recipe) return;
-    this.ga.trackEvent('/RecipeDetailPage/toggleCookingList/');
-    const copy = JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe;
-    await this.queue.update<LegacyRecipe[]>(StorageKeys.COOKING_LIST, (current) => {
-      const list = Array.isArray(current) ? [...current] : [];
-      const at = list.findIndex((r) => String(r?.id) === String(copy.id));
-      if (at >= 0) list.splice(at, 1);
-      else list.push(copy);
-      return list;
-    });
+    await this.shared.toggleCookingList(JSON.parse(JSON.stringify(this.recipe)) as LegacyRecipe);
     this.isInCookingList = !this.isInCookingList;
   }
 }

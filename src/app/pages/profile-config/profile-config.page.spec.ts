@@ -1,6 +1,8 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, settle } from '../../../testing/meal-fixtures';
+import { fakeControllers, fakeModals } from '../../../testing/meal-fixtures';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { Modals } from '../../services/modals';
@@ -21,7 +23,7 @@ describe('ProfileConfigPage', () => {
   async function open(): Promise<ProfileConfigPage> {
     const page = TestBed.runInInjectionContext(() => new ProfileConfigPage());
     page.ngOnInit();
-    await settle();
+    await page.loaded;
     return page;
   }
   const button = (alert: Record<string, any>, text: string) =>
@@ -34,6 +36,8 @@ describe('ProfileConfigPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         ...controllers.providers,
         { provide: Modals, useValue: modals.service },
       ],
@@ -53,7 +57,7 @@ describe('ProfileConfigPage', () => {
     seed(AppSettings.RECIPE_UNITS, 'us');
     seed(AppSettings.USER_DATA, { firstName: '', focus: 'fit', gender: 'F' });
     f.events.publish(AppSettings.EVENTS_USER_UPDATED);
-    await settle();
+    await page.loaded;
     expect([page.workoutAnnouncement, page.workoutDifficulty, page.units]).toEqual([false, '3', 'us']);
     expect(page.userData?.gender).toBe('F');
   });
@@ -120,8 +124,9 @@ describe('ProfileConfigPage', () => {
       seed(key, 1);
     const page = await open();
     await page.refreshData();
+    const removal = vi.spyOn(page, 'removeAppData');
     button(controllers.alerts[0], 'Ja').handler();
-    await settle();
+    await removal.mock.results[0].value;
     expect(f.store.writes).toEqual([
       { op: 'remove', key: 'APP_DATA_3' },
       { op: 'remove', key: 'APP_DATA_3APP_DATA_VALID_UNTIL_3' },
@@ -140,12 +145,13 @@ describe('ProfileConfigPage', () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const page = await open();
       await page.deleteData();
+      const deletion = vi.spyOn(page, 'clearAllData');
       button(controllers.alerts[0], 'Ja').handler();
-      await settle();
+      await vi.waitFor(() => expect(finish).toBeDefined());
       expect(f.lifecycle.restarts).toBe(0);
       await expect(TestBed.inject(AppData).setItem(AppSettings.USER_DATA, { points: 2 })).rejects.toThrow();
       finish();
-      await settle();
+      await deletion.mock.results[0].value;
       expect(f.store.data.size).toBe(0);
       expect(f.lifecycle.restarts).toBe(1);
       expect(published()).toEqual([]);
@@ -171,8 +177,9 @@ describe('ProfileConfigPage', () => {
     expect(modals.opened.map((m) => [m.name, m.props])).toEqual([['OnboardingPage', { canGoBack: true }]]);
     page.reviewApp();
     page.writeMessage();
-    await settle();
-    expect(stored(AppSettings.APP_REVIEWED)).toBe(true);
-    expect(f.browser.opened).toEqual([AppSettings.URL_GOOGLE_PLAYSTORE, AppSettings.URL_MAIL_TO]);
+    await vi.waitFor(() => {
+      expect(stored(AppSettings.APP_REVIEWED)).toBe(true);
+      expect(f.browser.opened).toEqual([AppSettings.URL_GOOGLE_PLAYSTORE, AppSettings.URL_MAIL_TO]);
+    });
   });
 });

@@ -11,7 +11,7 @@ import { Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
-import { RecordQueue } from '../../services/record-queue';
+import { TaskProvider } from '../../services/task.provider';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 import { StorageKeys } from '../../services/storage-keys';
@@ -33,6 +33,8 @@ export class ProfileConfigPage implements OnInit {
   units = 'metric';
   workoutDifficulty = '1';
   workoutAnnouncement = true;
+  /** Resolves once the latest read of the settings has ended. */
+  loaded: Promise<void> = Promise.resolve();
 
   readonly difficulties = [
     { value: '1', label: 'Einfach' },
@@ -43,7 +45,7 @@ export class ProfileConfigPage implements OnInit {
 
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
-  private readonly queue = inject(RecordQueue);
+  private readonly taskProvider = inject(TaskProvider);
   private readonly mealPlanProvider = inject(MealPlanProvider);
   private readonly store = inject(KeyValueStore);
   private readonly lifecycle = inject(AppLifecycle);
@@ -63,9 +65,9 @@ export class ProfileConfigPage implements OnInit {
 
   ngOnInit(): void {
     subscribeWhileAlive(this.events, this.destroyRef, AppSettings.EVENTS_USER_UPDATED, () => {
-      void this.getUserData();
+      this.loaded = this.getUserData();
     });
-    void this.getUserData();
+    this.loaded = this.getUserData();
   }
 
   async getUserData(): Promise<void> {
@@ -130,8 +132,7 @@ export class ProfileConfigPage implements OnInit {
         return user;
       });
       if (!reset) return;
-      // In the guide level's own queue, so a guide day finished meanwhile cannot raise it back.
-      await this.queue.update<number>(AppSettings.GUIDE_LEVEL, () => 0);
+      await this.taskProvider.resetGuideLevel();
     } catch (err) {
       console.error('could not reset the level', err);
       return;

@@ -189,6 +189,22 @@ describe('RecipeDetailPage', () => {
     expect(stored('FAVORITE_RECIPESV2')).toEqual([11]);
   });
 
+  it('the cooking list takes the shown copy, ids matching as text, and gives it back on the next toggle', async () => {
+    f.store.data.set('cookingList', JSON.stringify([{ id: '3' }]));
+    const page = open();
+    await flush();
+    page.decreaseServing();
+    await page.toggleCookingList();
+    const list = stored('cookingList');
+    expect(list.map((r: Recipe) => r.id)).toEqual(['3', 11]);
+    expect(list[1].ingredients_steps[0].ingredients.map((l: { amount: number }) => l.amount)).toEqual([
+      230, 0.25,
+    ]);
+    f.store.data.set('cookingList', JSON.stringify([{ id: '11' }, { id: '3' }]));
+    await page.toggleCookingList();
+    expect(stored('cookingList')).toEqual([{ id: '3' }]);
+  });
+
   it('asks nothing for a recipe that is already a favourite', async () => {
     f.store.data.set('FAVORITE_RECIPESV2', '[11]');
     const page = open();

@@ -3,6 +3,7 @@ import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { RECIPE_DETAIL_ICONS } from '../../icons/screen-icons';
 import { IngredientGroup, Recipe, RecipeIngredient } from '../../models/recipe';
+import { textOr } from '../../models/guards';
 import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
 import {
   calculateMetricAndImperialAmounts,
@@ -24,20 +25,22 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { CommentService, NewComment } from '../../services/comment.service';
 import { GaService } from '../../services/ga.service';
-import { OverlayControllers } from '../../services/overlay-controllers';
+import { presentNoticeToast } from '../../services/notice-toast';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
+import { RecipeDetailActions } from '../../services/recipe-detail-actions.service';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
-import { RecordQueue } from '../../services/record-queue';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StatsProvider } from '../../services/stats.provider';
 import { Utils } from '../../services/utils';
-import { StorageKeys } from '../../services/storage-keys';
-import { textOr } from '../../models/guards';
 
 const COOKED_TITLE = '\u{1F44C}Rezept zubereitet';
 const COOKED_POINTS = 20;
+const FAVORITE_PROMPT = {
+  header: 'Zu Favoriten hinzufügen?',
+  message: 'Willst du das Rezept zu deinen Favoriten hinzufügen, damit du es leichter wiederfinden kannst?',
+};
 
 @Component({
   selector: 'app-recipe-detail',
@@ -67,7 +70,6 @@ export class RecipeDetailPage implements OnInit {
   private readonly cooking = new RunGuard();
 
   private readonly appData = inject(AppData);
-  private readonly queue = inject(RecordQueue);
   private readonly records = inject(RecipeRecordsService);
   private readonly ga = inject(GaService);
   private readonly ads = inject(AdMobFreeService);
@@ -76,7 +78,7 @@ export class RecipeDetailPage implements OnInit {
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
   private readonly toasts = inject(ToastController);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly shared = inject(RecipeDetailActions);
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
   private readonly shareSheet = inject(ShareSheet);
@@ -184,7 +186,7 @@ export class RecipeDetailPage implements OnInit {
       console.error('storing the shopping list failed', err);
       return;
     }
-    void this.showToast('Zur Einkaufsliste hinzugefügt').catch((err) => console.error(err));
+    void presentNoticeToast(this.toasts, 'Zur Einkaufsliste hinzugefügt', 3000);
     const prompt = this.askShouldBeAddedToCookingList().catch((err) => console.error(err));
     this.events.publish(AppSettings.CART_UPDATED);
     this.addedToCart = true;
@@ -192,17 +194,15 @@ export class RecipeDetailPage implements OnInit {
   }
 
   async askShouldBeAddedToCookingList(): Promise<void> {
-    const stored = await this.records.favoriteIds();
-    if (stored.includes(this.recipe!.id)) return;
-    await this.overlays.presentAlert(this, {
-      header: 'Zu Favoriten hinzufügen?',
-      message:
-        'Willst du das Rezept zu deinen Favoriten hinzufügen, damit du es leichter wiederfinden kannst?',
-      buttons: [
-        { text: 'Nein', role: 'cancel' },
-        { text: 'Ja', handler: () => void this.toggleReciepeToFavorites() },
-      ],
-    });
+    return this.shared.askForFavorite(
+      this,
+      this.records.favoriteIds(),
+      this.recipe!.id,
+      FAVORITE_PROMPT,
+      () => {
+        void this.toggleReciepeToFavorites();
+      },
+    );
   }
 
   async toggleReciepeToFavorites(): Promise<void> {
@@ -237,7 +237,7 @@ export class RecipeDetailPage implements OnInit {
       '\r\n' +
       'Die App gibts hier ' +
       AppSettings.URL_GOOGLE_PLAYSTORE;
-    void this.showToast('Text kopiert');
+    void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
     await this.clipboard.copy(text).catch(() => undefined);
     await this.shareSheet
       .share({
@@ -329,16 +329,7 @@ export class RecipeDetailPage implements OnInit {
   }
 
   async toggleCookingList(): Promise<void> {
-    if (!this.recipe) return;
-    this.ga.trackEvent('/RecipeDetailPage/toggleCookingList/');
-    const copy = this.copyToStore();
-    await this.queue.update<Recipe[]>(StorageKeys.COOKING_LIST, (current) => {
-      const list = Array.isArray(current) ? [...current] : [];
-      const at = list.findIndex((r) => String(r?.id) === String(copy.id));
-      if (at >= 0) list.splice(at, 1);
-      else list.push(copy);
-      return list;
-    });
+    if (this.recipe) await this.shared.toggleCookingList(this.copyToStore());
   }
 
   async setRecipeUnit(unit: string): Promise<void> {
@@ -352,22 +343,5 @@ export class RecipeDetailPage implements OnInit {
 
   postComment(comment: NewComment): Promise<unknown> {
     return this.comments.postComment(this.recipe!.id, comment);
-  }
-
-  private async showToast(header: string): Promise<void> {
-    const toast = await this.toasts.create({
-      header,
-      position: 'top',
-      duration: 3000,
-      buttons: [
-        {
-          side: 'start',
-          icon: 'alert-circle-outline',
-          htmlAttributes: { 'aria-label': 'Hinweis' },
-          handler: () => false,
-        },
-      ],
-    });
-    await toast.present();
   }
 }

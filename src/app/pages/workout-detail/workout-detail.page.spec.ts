@@ -46,7 +46,6 @@ describe('WorkoutDetailPage', () => {
     for (const [k, v] of Object.entries(entries)) await appData().setItem(k, v);
   }
   const stored = (key: string) => appData().getItem(key);
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   function create(workout: unknown = WORKOUT, workoutDayIndex?: number) {
     const page = TestBed.runInInjectionContext(() => new WorkoutDetailPage());
@@ -58,7 +57,7 @@ describe('WorkoutDetailPage', () => {
   async function open(workout: unknown = WORKOUT, workoutDayIndex?: number) {
     const page = create(workout, workoutDayIndex);
     await page.loaded;
-    await settle();
+    await page.favoritesLoaded;
     return page;
   }
   const roundStarts = (page: WorkoutDetailPage) =>
@@ -123,9 +122,9 @@ describe('WorkoutDetailPage', () => {
   it('a tap before the stored list is read keeps the stored ids', async () => {
     await seed({ [AppSettings.WORKOUT_FAVORITES]: [5, 9] });
     const page = create();
-    page.toggleWorkoutToFavorites();
+    const tap = page.toggleWorkoutToFavorites();
     await page.loaded;
-    await new Promise((r) => setTimeout(r, 5));
+    await Promise.all([tap, page.favoritesLoaded]);
     expect(await stored(AppSettings.WORKOUT_FAVORITES)).toEqual([5, 9, 7]);
     expect(page.isFavoriteWorkout).toBe(true);
   });
@@ -137,9 +136,7 @@ describe('WorkoutDetailPage', () => {
       seen.push(JSON.parse(f.store.data.get(AppSettings.WORKOUT_FAVORITES) as string)),
     );
     const page = await open();
-    page.toggleWorkoutToFavorites();
-    page.toggleWorkoutToFavorites();
-    await new Promise((r) => setTimeout(r, 5));
+    await Promise.all([page.toggleWorkoutToFavorites(), page.toggleWorkoutToFavorites()]);
     expect(seen).toEqual([
       [5, 9, 7],
       [5, 9],
@@ -149,9 +146,7 @@ describe('WorkoutDetailPage', () => {
     await seed({ [AppSettings.WORKOUT_FAVORITES]: [5, 7, 9] });
     const middle = await open();
     expect(middle.isFavoriteWorkout).toBe(true);
-    middle.toggleWorkoutToFavorites();
-    middle.toggleWorkoutToFavorites();
-    await new Promise((r) => setTimeout(r, 5));
+    await Promise.all([middle.toggleWorkoutToFavorites(), middle.toggleWorkoutToFavorites()]);
     expect(await stored(AppSettings.WORKOUT_FAVORITES)).toEqual([5, 9, 7]);
   });
 
@@ -162,8 +157,7 @@ describe('WorkoutDetailPage', () => {
 
   it('a custom workout without id changes no favourites', async () => {
     const page = await open({ ...WORKOUT, id: undefined, isCustomWorkout: true });
-    page.toggleWorkoutToFavorites();
-    await settle();
+    await page.toggleWorkoutToFavorites();
     expect(await stored(AppSettings.WORKOUT_FAVORITES)).toBeNull();
   });
 

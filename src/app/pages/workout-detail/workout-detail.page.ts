@@ -17,6 +17,7 @@ import { bodyPartKey } from '../../training/training-plan';
 import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
+import { WorkoutRecordsService } from '../../services/workout-records.service';
 import { CustomWorkout } from '../../workouts/exercise-filter';
 import { exerciseThumbnail } from '../../workouts/media';
 import {
@@ -62,6 +63,8 @@ export class WorkoutDetailPage implements OnInit {
 
   /** Resolves once the page has loaded its records. */
   loaded: Promise<void> = Promise.resolve();
+  /** Resolves once the stored favourites, read without waiting, have arrived. */
+  favoritesLoaded: Promise<void> = Promise.resolve();
 
   readonly difficulties = DIFFICULTIES;
   private favoritesTapped = false;
@@ -69,6 +72,7 @@ export class WorkoutDetailPage implements OnInit {
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);
   private readonly favorites = inject(WorkoutFavoritesService);
+  private readonly workoutRecords = inject(WorkoutRecordsService);
   private readonly ga = inject(GaService);
   private readonly ads = inject(AdMobFreeService);
   private readonly modals = inject(Modals);
@@ -127,14 +131,13 @@ export class WorkoutDetailPage implements OnInit {
   async getData(): Promise<void> {
     const workout = this.workout;
     if (!workout) return;
-    const scale = Number(await this.appData.getItem(AppSettings.WORKOUT_SCALE));
-    this.workoutScale = Number.isFinite(scale) ? scale : 0;
+    this.workoutScale = await this.workoutRecords.scale();
     applyWorkoutTimes(workout);
     const difficulty = await this.appData.getItem(AppSettings.WORKOUT_DIFFICULTY);
     this.workoutDifficulty =
       typeof difficulty === 'string' || typeof difficulty === 'number' ? String(difficulty) : '1';
     this.userData = await this.userRecord.get();
-    void this.favorites
+    this.favoritesLoaded = this.favorites
       .get()
       .then((ids) => {
         this.favoriteWorkouts = ids;
@@ -158,7 +161,7 @@ export class WorkoutDetailPage implements OnInit {
     // Rebuilt at once, so a start right after the change plays the rounds shown.
     this.prepareWorkoutRoutine();
     await this.appData.setItem(AppSettings.WORKOUT_DIFFICULTY, difficulty);
-    await this.appData.removeItem(AppSettings.WORKOUT_SCALE);
+    await this.workoutRecords.clearScale();
   }
 
   onDifficulty(value: unknown): void {
@@ -172,12 +175,13 @@ export class WorkoutDetailPage implements OnInit {
     this.workoutRoutine = this.workout ? buildWorkoutRoutine(this.workout) : [];
   }
 
-  toggleWorkoutToFavorites(): void {
+  /** The heart button does not wait for it; resolves once the change is stored and shown. */
+  async toggleWorkoutToFavorites(): Promise<void> {
     this.ga.trackEvent('/WorkoutDetailPage/toggleWorkoutToFavorites/');
     const id = this.workout?.id;
     if (id === undefined) return;
     this.favoritesTapped = true;
-    void this.favorites
+    await this.favorites
       .toggle(id)
       .then((now) => {
         this.isFavoriteWorkout = now;

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { ExerciseVideoComponent } from '../../components/exercise-video/exercise-video.component';
 import { KnownTranslationPipe } from '../../pipes/known-translation.pipe';
 import { WorkoutDoPage } from './workout-do.page';
 
@@ -8,6 +9,7 @@ import { WorkoutDoPage } from './workout-do.page';
   imports: [
     CommonModule,
     KnownTranslationPipe,
+    ExerciseVideoComponent,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -15,7 +15,7 @@ import { Modals } from '../../services/modals';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RecordQueue } from '../../services/record-queue';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
-import { BLANK_PICTURE, exerciseVideo } from '../../workouts/media';
+import { exerciseVideo } from '../../workouts/media';
 import { WorkoutPlayer } from '../../workouts/workout-player';
 import { UserRecordService } from '../../services/user-record.service';
 import { StorageKeys } from '../../services/storage-keys';
@@ -38,7 +38,6 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
 
   userData: UserData | null = null;
   player: WorkoutPlayer | null = null;
-  readonly blankPicture = BLANK_PICTURE;
 
   private readonly appData = inject(AppData);
   private readonly userRecord = inject(UserRecordService);

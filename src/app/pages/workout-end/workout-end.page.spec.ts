@@ -5,11 +5,7 @@ import { ToastController } from '@ionic/angular';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { nextScale, WorkoutEndPage, WorkoutVerdict } from './workout-end.page';
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
+import { WorkoutEndPage } from './workout-end.page';
 
 describe('WorkoutEndPage', () => {
   let f: FakePlatform;
@@ -56,7 +52,7 @@ describe('WorkoutEndPage', () => {
     page.modal = { isConnected: true, dismiss: vi.fn(async () => true) } as unknown as HTMLIonModalElement;
     page.workout = workout;
     page.ngOnInit();
-    await flush();
+    await page.recorded;
     return page;
   }
 
@@ -128,22 +124,11 @@ describe('WorkoutEndPage', () => {
     else expect(history.map((w: Workout) => w.id)).toEqual([21, 5]);
   });
 
-  it.each([
-    { stored: 75, verdict: 'easy', scale: 75 },
-    { stored: 70, verdict: 'easy', scale: 75 },
-    { stored: -15, verdict: 'hard', scale: -15 },
-    { stored: null, verdict: 'normal', scale: 0 },
-    { stored: 'zehn', verdict: 'easy', scale: 5 },
-  ] as const)('verdict "$verdict" on $stored stores $scale', ({ stored: before, verdict, scale }) => {
-    expect(nextScale(before, verdict as WorkoutVerdict)).toBe(scale);
-  });
-
   it('a verdict stores the scale once, tells, closes the chain once and hides the question', async () => {
     await f.store.set(AppSettings.WORKOUT_SCALE, JSON.stringify(10));
     const page = await open();
     f.events.published.length = 0;
     await Promise.all([page.giveFeedback('easy'), page.giveFeedback('easy'), page.goBack()]);
-    await flush();
     expect(stored(AppSettings.WORKOUT_SCALE)).toBe(15);
     expect(page.gaveFeedback).toBe(true);
     expect(f.events.topics()).toEqual([

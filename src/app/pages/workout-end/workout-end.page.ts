@@ -11,26 +11,13 @@ import { ActivityProvider } from '../../services/activity.provider';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
+import { presentNoticeToast } from '../../services/notice-toast';
 import { dismissQuietly } from '../../services/page-navigation';
-import { RecordQueue } from '../../services/record-queue';
 import { StatsProvider } from '../../services/stats.provider';
 import { htmlToText } from '../../common/format';
 import { Utils } from '../../services/utils';
-import { contentNumber, storedCount } from '../../models/guards';
-
-export type WorkoutVerdict = 'easy' | 'normal' | 'hard';
-
-/** Seconds added to every exercise of the next workout; moved in steps of 5 within these bounds. */
-export const SCALE_STEP = 5;
-export const SCALE_MIN = -15;
-export const SCALE_MAX = 75;
-
-/** The scale after a verdict, from the stored value (anything but a number counts as 0). */
-export function nextScale(stored: unknown, verdict: WorkoutVerdict): number {
-  const current = storedCount(stored);
-  const moved = current + (verdict === 'easy' ? SCALE_STEP : verdict === 'hard' ? -SCALE_STEP : 0);
-  return Math.min(SCALE_MAX, Math.max(SCALE_MIN, moved));
-}
+import { contentNumber } from '../../models/guards';
+import { WorkoutRecordsService, WorkoutVerdict } from '../../services/workout-records.service';
 
 @Component({
   selector: 'workout-end',
@@ -48,6 +35,8 @@ export class WorkoutEndPage implements OnInit {
 
   gaveFeedback = false;
   stats: Statistics | null = null;
+  /** Resolves once the recording started on opening has ended. */
+  recorded: Promise<void> = Promise.resolve();
   readonly bursts = [1, 2, 3];
   readonly sparks = Array.from({ length: 12 }, (_, i) => i);
 
@@ -55,7 +44,7 @@ export class WorkoutEndPage implements OnInit {
   private readonly ga = inject(GaService);
   private readonly statsProvider = inject(StatsProvider);
   private readonly activityProvider = inject(ActivityProvider);
-  private readonly queue = inject(RecordQueue);
+  private readonly workoutRecords = inject(WorkoutRecordsService);
   private readonly events = inject(Events);
   private readonly toasts = inject(ToastController);
   private readonly clipboard = inject(Clipboard);
@@ -78,7 +67,7 @@ export class WorkoutEndPage implements OnInit {
 
   ngOnInit(): void {
     if (this.workout) this.workout.durationMSS = this.appData.fmtMSS(this.workout.workoutDurationInSeconds);
-    this.recordWorkout().catch((err) => console.error('workout not recorded', err));
+    this.recorded = this.recordWorkout().catch((err) => console.error('workout not recorded', err));
   }
 
   /** Statistics, activity log, history and points, each after the one before. */
@@ -90,14 +79,7 @@ export class WorkoutEndPage implements OnInit {
     const kcal = contentNumber(workout.workoutCaloriesBurned);
     this.stats = await this.statsProvider.addWorkout(seconds, kcal);
     await this.activityProvider.addWorkout(workout.title, workout.description ?? '', workout.image ?? '');
-    const copy = JSON.parse(JSON.stringify(workout)) as Workout;
-    await this.queue.update<unknown[]>(AppSettings.WORKOUT_HISTORY, (stored) => {
-      const list = Array.isArray(stored) ? stored : [];
-      const known = list.some(
-        (entry) => typeof entry === 'object' && entry !== null && (entry as Workout).id === copy.id,
-      );
-      return known ? list : [copy, ...list];
-    });
+    await this.workoutRecords.addToHistory(workout);
     this.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
     this.events.publish(AppSettings.EVENTS_EARNED_XP, {
       earnedXP: 2 * kcal,
@@ -109,12 +91,12 @@ export class WorkoutEndPage implements OnInit {
   async giveFeedback(verdict: WorkoutVerdict): Promise<void> {
     if (this.closing) return;
     this.closing = true;
-    await this.queue
-      .update<unknown>(AppSettings.WORKOUT_SCALE, (stored) => nextScale(stored, verdict))
+    await this.workoutRecords
+      .moveScale(verdict)
       .catch((err) => console.error('workout scale not stored', err));
     this.gaveFeedback = true;
     this.events.publish(AppSettings.EVENTS_UPDATE_WEEK_STATS, { eventType: 'workout' });
-    void this.showToast('Wir passen dein nächstes Workout an', 5000);
+    void presentNoticeToast(this.toasts, 'Wir passen dein nächstes Workout an', 5000);
     this.close();
   }
 
@@ -137,7 +119,7 @@ export class WorkoutEndPage implements OnInit {
       '\r\n' +
       'Die App gibts hier ' +
       AppSettings.URL_GOOGLE_PLAYSTORE;
-    void this.showToast('Text kopiert', 3000);
+    void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
     await this.clipboard.copy(text).catch(() => undefined);
     await this.shareSheet
       .share({
@@ -177,26 +159,5 @@ export class WorkoutEndPage implements OnInit {
   private close(): void {
     this.events.publish(AppSettings.EVENTS_WORKOUT_DONE);
     void dismissQuietly(this.modal);
-  }
-
-  private async showToast(header: string, duration: number): Promise<void> {
-    try {
-      const toast = await this.toasts.create({
-        header,
-        position: 'top',
-        duration,
-        buttons: [
-          {
-            side: 'start',
-            icon: 'alert-circle-outline',
-            htmlAttributes: { 'aria-label': 'Hinweis' },
-            handler: () => false,
-          },
-        ],
-      });
-      await toast.present();
-    } catch (err) {
-      console.error('toast not shown', err);
-    }
   }
 }

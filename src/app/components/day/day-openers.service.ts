@@ -64,9 +64,7 @@ export class DayOpeners {
   }
 
   async goToFavoriteWorkoutsPage(page: object): Promise<void> {
-    const ids = await this.workoutFavorites.get();
-    const workouts = (await this.appData.getWorkoutList()) ?? [];
-    const workoutList = ids.map((id) => workouts.find((w) => w.id === id)).filter((w): w is Workout => !!w);
+    const workoutList = await this.workoutFavorites.favoriteWorkouts();
     await this.open(
       page,
       'WorkoutListPage',

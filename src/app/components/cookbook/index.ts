@@ -1,3 +1,7 @@
+export * from './cookbook-block.component';
+export * from './cookbook-lists';
+export * from './cookbook-screen';
+export * from './search-tags';
 export * from './cookbook-sections';
 export * from './cookbook-views.component';
 export * from './cookbook-results.component';

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { HOME_ICONS } from '../../icons/start-icons';
-import { RecipeListRequest } from '../../components/cookbook';
+import { CookbookLists, fillCookbookLists, RecipeListRequest } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
-import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
+import { ContentState } from '../../services/content-notes';
+import { CookbookService } from '../../services/cookbook.service';
 import { DayPage } from './day-page.base';
 
 @Component({
@@ -13,10 +14,9 @@ import { DayPage } from './day-page.base';
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage extends DayPage {
+export class HomePage extends DayPage implements CookbookLists {
   private readonly cookbook = inject(CookbookService);
   contentState: ContentState = 'loading';
-  readonly contentNotes = CONTENT_NOTES;
   allRecipes: Recipe[] = [];
   fastRecipes: Recipe[] = [];
   breakfastRecipes: Recipe[] = [];
@@ -40,11 +40,7 @@ export class HomePage extends DayPage {
 
   /** The cookbook sections, shuffled anew on every call. */
   async getRecipes(): Promise<void> {
-    const loaded = await this.cookbook.load({ fromCopies: true });
-    this.contentState = loaded.state;
-    if (loaded.state !== 'ready') return;
-    Object.assign(this, loaded.sections);
-    this.allRecipes = loaded.allRecipes;
+    fillCookbookLists(this, await this.cookbook.load({ fromCopies: true }));
   }
 
   async goToRecipeListPage(request: RecipeListRequest): Promise<void> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ContentState } from '../../services/content-notes';
 import { Recipe } from '../../models/recipe';
 import {
   buildCookbookSections,
@@ -6,6 +7,8 @@ import {
   MEAL_PLAN_COOKBOOK_SECTIONS,
   SectionListName,
 } from './cookbook-sections';
+import { CookbookBlockComponent } from './cookbook-block.component';
+import { CookbookLists } from './cookbook-lists';
 import { CookbookViewsComponent, RecipeListRequest } from './cookbook-views.component';
 import { CookbookViewsModule } from './cookbook-views.module';
 
@@ -138,5 +141,58 @@ describe('CookbookViewsComponent', () => {
     fixture.componentRef.setInput('searchTerm', '');
     fixture.detectChanges();
     expect(el.querySelectorAll('.section-heading')).toHaveLength(7);
+  });
+});
+
+describe('CookbookBlockComponent', () => {
+  function lists(state: ContentState, recipes: Recipe[]): CookbookLists {
+    return {
+      allRecipes: recipes,
+      fastRecipes: recipes,
+      breakfastRecipes: [],
+      lunchRecipes: [],
+      dinnerRecipes: [],
+      snackRecipes: [],
+      dessertRecipes: [],
+      shakeRecipes: [],
+      searchTerm: '',
+      searchResults: [],
+      contentState: state,
+    };
+  }
+
+  it.each<[string, ContentState, number, boolean, string[]]>([
+    ['loading', 'loading', 0, true, ['loader']],
+    ['ready', 'ready', 2, true, ['sections']],
+    ['offline', 'offline', 0, true, ['note']],
+    ['failed, with lists from an earlier load', 'failed', 2, true, ['note']],
+    ['loading, without the loader', 'loading', 0, false, ['sections']],
+    ['offline, without the loader', 'offline', 0, false, ['note', 'sections']],
+  ])('%s draws %j', (_, state, count, loader, parts) => {
+    TestBed.configureTestingModule({ imports: [CookbookViewsModule] });
+    const fixture = TestBed.createComponent(CookbookBlockComponent);
+    fixture.componentRef.setInput(
+      'lists',
+      lists(
+        state,
+        Array.from({ length: count }, (_, i) => recipe(i + 1)),
+      ),
+    );
+    fixture.componentRef.setInput('loader', loader);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const drawn = [
+      ['note', 'app-load-note'],
+      ['loader', '.loader'],
+      ['sections', '.cookbook-sections'],
+    ]
+      .filter(([, selector]) => el.querySelector(selector))
+      .map(([part]) => part);
+    expect(drawn).toEqual(parts);
+    if (parts.includes('note')) {
+      expect(el.querySelector('app-load-note')!.textContent).toContain(
+        state === 'offline' ? 'sobald dein Gerät online ist' : 'konnten nicht gelesen werden',
+      );
+    }
   });
 });

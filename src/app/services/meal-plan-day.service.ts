@@ -58,14 +58,6 @@ export class MealPlanDayService {
     if (stars > 0) await this.taskProvider.addStars(stars);
   }
 
-  /** Opens a screen that may close with `isDone` (the recipe cooked); its result, if any. */
-  async openForResult(opener: object, screen: CookingScreen): Promise<{ isDone?: boolean } | undefined> {
-    const modal = await this.modals.open(opener, screen.name, screen.props);
-    if (!modal) return undefined;
-    const { data } = await modal.onWillDismiss<{ isDone?: boolean }>();
-    return data;
-  }
-
   /** Offers the first ten candidates of the meal's list, untitled; the recipe picked, or null. */
   async pickSwap(opener: object, plan: MealPlan, slug: string): Promise<Recipe | null> {
     const modal = await this.modals.open(opener, 'RecipeListPage', {
@@ -173,12 +165,6 @@ export class MealPlanDayService {
       console.error(err);
     }
   }
-}
-
-/** A screen where a planned recipe can be cooked. */
-export interface CookingScreen {
-  name: 'RecipeDetailPage' | 'MixAndMatchPage';
-  props: Record<string, unknown>;
 }
 
 /** The four handlers of a meal's options sheet. */

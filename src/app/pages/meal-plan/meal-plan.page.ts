@@ -24,7 +24,7 @@ import { Events, subscribeWhileAlive } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
-import { CookingScreen, MealPlanDayService, quietly, sameMeal } from '../../services/meal-plan-day.service';
+import { MealPlanDayService, quietly, sameMeal } from '../../services/meal-plan-day.service';
 import { DayCheck, mealRef, MealPlanProvider } from '../../services/meal-plan.provider';
 import { OneAtATime } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
@@ -32,6 +32,8 @@ import { RecipeRecordsService, withDaytime } from '../../services/recipe-records
 import { StatsProvider } from '../../services/stats.provider';
 import { TaskProvider } from '../../services/task.provider';
 import { Utils } from '../../services/utils';
+
+type Modal = HTMLIonModalElement;
 
 export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werden.';
 
@@ -201,8 +203,8 @@ export class MealPlanPage extends CookbookScreen implements OnInit, ViewWillEnte
 
   /** Opens a planned recipe; cooking it marks the meal, if the plan shown still holds that meal. */
   showMealPlanRecipe(recipe: Recipe, dayIndex: number, mealIndex: number): Promise<void> {
-    const props = { recipe, isMealPlanRecipe: true };
-    return this.markWhenCooked(dayIndex, mealIndex, { name: 'RecipeDetailPage', props });
+    const open = () => this.modals.open(this, 'RecipeDetailPage', { recipe, isMealPlanRecipe: true });
+    return this.markWhenCooked(dayIndex, mealIndex, open);
   }
 
   replaceMeal(dayIndex: number, mealIndex: number): Promise<void> {
@@ -224,11 +226,15 @@ export class MealPlanPage extends CookbookScreen implements OnInit, ViewWillEnte
   }
 
   /** Opens a screen for a meal; when it closes cooked, marks the meal if the plan shown still holds it. */
-  private markWhenCooked(dayIndex: number, mealIndex: number, screen: CookingScreen): Promise<void> {
+  private markWhenCooked(
+    dayIndex: number,
+    mealIndex: number,
+    open: () => Promise<Modal | null>,
+  ): Promise<void> {
     const opened = mealRef(this.mealPlan, dayIndex, mealIndex);
     return quietly(async () => {
-      const result = await this.day.openForResult(this, screen);
-      if (result?.isDone !== true) return;
+      const closed = await (await open())?.onWillDismiss<{ isDone?: boolean }>();
+      if (closed?.data?.isDone !== true) return;
       if (sameMeal(mealRef(this.mealPlan, dayIndex, mealIndex), opened))
         await this.markMeal(dayIndex, mealIndex);
     });
@@ -276,7 +282,8 @@ export class MealPlanPage extends CookbookScreen implements OnInit, ViewWillEnte
   }
 
   goToMixAndMatchPage(dayIndex: number, mealIndex: number): Promise<void> {
-    return this.markWhenCooked(dayIndex, mealIndex, { name: 'MixAndMatchPage', props: { scale: 1 } });
+    const open = () => this.modals.open(this, 'MixAndMatchPage', { scale: 1 });
+    return this.markWhenCooked(dayIndex, mealIndex, open);
   }
 
   showEndMealPlanPrompt(): Promise<void> {

@@ -29,6 +29,9 @@ export class CookbookBlockComponent {
   @Output() readonly showRecipeDetail = new EventEmitter<Recipe>();
   @Output() readonly goToRecipeListPage = new EventEmitter<RecipeListRequest>();
 
-  readonly notes = CONTENT_NOTES;
   readonly missing = contentMissing;
+
+  noteFor(state: 'offline' | 'failed'): string {
+    return CONTENT_NOTES[state];
+  }
 }

@@ -161,14 +161,14 @@ describe('CookbookBlockComponent', () => {
     };
   }
 
-  it.each<[string, ContentState, number, boolean, string[]]>([
-    ['loading', 'loading', 0, true, ['loader']],
-    ['ready', 'ready', 2, true, ['sections']],
-    ['offline', 'offline', 0, true, ['note']],
-    ['failed, with lists from an earlier load', 'failed', 2, true, ['note']],
-    ['loading, without the loader', 'loading', 0, false, ['sections']],
-    ['offline, without the loader', 'offline', 0, false, ['note', 'sections']],
-  ])('%s draws %j', (_, state, count, loader, parts) => {
+  it.each<[string, string[], ContentState, number, boolean]>([
+    ['loading', ['loader'], 'loading', 0, true],
+    ['ready', ['sections'], 'ready', 2, true],
+    ['offline', ['note'], 'offline', 0, true],
+    ['failed, with lists from an earlier load', ['note'], 'failed', 2, true],
+    ['loading, without the loader', ['sections'], 'loading', 0, false],
+    ['offline, without the loader', ['note', 'sections'], 'offline', 0, false],
+  ])('%s draws %j', (_, parts, state, count, loader) => {
     TestBed.configureTestingModule({ imports: [CookbookViewsModule] });
     const fixture = TestBed.createComponent(CookbookBlockComponent);
     fixture.componentRef.setInput(

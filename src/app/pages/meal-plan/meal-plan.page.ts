@@ -33,8 +33,6 @@ import { StatsProvider } from '../../services/stats.provider';
 import { TaskProvider } from '../../services/task.provider';
 import { Utils } from '../../services/utils';
 
-type Modal = HTMLIonModalElement;
-
 export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werden.';
 
 /**
@@ -229,7 +227,7 @@ export class MealPlanPage extends CookbookScreen implements OnInit, ViewWillEnte
   private markWhenCooked(
     dayIndex: number,
     mealIndex: number,
-    open: () => Promise<Modal | null>,
+    open: () => Promise<HTMLIonModalElement | null>,
   ): Promise<void> {
     const opened = mealRef(this.mealPlan, dayIndex, mealIndex);
     return quietly(async () => {

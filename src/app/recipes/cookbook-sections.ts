@@ -9,6 +9,17 @@ export type SectionListName =
   | 'snackRecipes'
   | 'dessertRecipes';
 
+/** The seven list names, in the order the lists are built (and shuffled). */
+export const SECTION_LIST_NAMES: readonly SectionListName[] = [
+  'fastRecipes',
+  'breakfastRecipes',
+  'lunchRecipes',
+  'dinnerRecipes',
+  'snackRecipes',
+  'dessertRecipes',
+  'shakeRecipes',
+];
+
 /** The seven section lists of the cookbook. */
 export type CookbookSectionLists = Record<SectionListName, Recipe[]>;
 
@@ -183,17 +194,8 @@ export function buildCookbookSections(
   recipes: readonly Recipe[],
   shuffle: <T>(list: readonly T[]) => T[],
 ): CookbookSectionLists {
-  const order: SectionListName[] = [
-    'fastRecipes',
-    'breakfastRecipes',
-    'lunchRecipes',
-    'dinnerRecipes',
-    'snackRecipes',
-    'dessertRecipes',
-    'shakeRecipes',
-  ];
   const lists = {} as CookbookSectionLists;
-  for (const name of order) lists[name] = shuffle(recipes.filter((r) => inSection(name, r)));
+  for (const name of SECTION_LIST_NAMES) lists[name] = shuffle(recipes.filter((r) => inSection(name, r)));
   return lists;
 }
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ContentState } from '../../services/content-notes';
 import { Recipe } from '../../models/recipe';
 import {
   buildCookbookSections,
@@ -7,6 +8,8 @@ import {
   RecipeListRequest,
   SectionListName,
 } from '../../recipes/cookbook-sections';
+import { CookbookBlockComponent } from './cookbook-block.component';
+import { CookbookLists } from './cookbook-lists';
 import { CookbookViewsComponent } from './cookbook-views.component';
 import { CookbookViewsModule } from './cookbook-views.module';
 
@@ -139,5 +142,58 @@ describe('CookbookViewsComponent', () => {
     fixture.componentRef.setInput('searchTerm', '');
     fixture.detectChanges();
     expect(el.querySelectorAll('.section-heading')).toHaveLength(7);
+  });
+});
+
+describe('CookbookBlockComponent', () => {
+  function lists(state: ContentState, recipes: Recipe[]): CookbookLists {
+    return {
+      allRecipes: recipes,
+      fastRecipes: recipes,
+      breakfastRecipes: [],
+      lunchRecipes: [],
+      dinnerRecipes: [],
+      snackRecipes: [],
+      dessertRecipes: [],
+      shakeRecipes: [],
+      searchTerm: '',
+      searchResults: [],
+      contentState: state,
+    };
+  }
+
+  it.each<[string, string[], ContentState, number, boolean]>([
+    ['loading', ['loader'], 'loading', 0, true],
+    ['ready', ['sections'], 'ready', 2, true],
+    ['offline', ['note'], 'offline', 0, true],
+    ['failed, with lists from an earlier load', ['note'], 'failed', 2, true],
+    ['loading, without the loader', ['sections'], 'loading', 0, false],
+    ['offline, without the loader', ['note', 'sections'], 'offline', 0, false],
+  ])('%s draws %j', (_, parts, state, count, loader) => {
+    TestBed.configureTestingModule({ imports: [CookbookViewsModule] });
+    const fixture = TestBed.createComponent(CookbookBlockComponent);
+    fixture.componentRef.setInput(
+      'lists',
+      lists(
+        state,
+        Array.from({ length: count }, (_, i) => recipe(i + 1)),
+      ),
+    );
+    fixture.componentRef.setInput('loader', loader);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const drawn = [
+      ['note', 'app-load-note'],
+      ['loader', '.loader'],
+      ['sections', '.cookbook-sections'],
+    ]
+      .filter(([, selector]) => el.querySelector(selector))
+      .map(([part]) => part);
+    expect(drawn).toEqual(parts);
+    if (parts.includes('note')) {
+      expect(el.querySelector('app-load-note')!.textContent).toContain(
+        state === 'offline' ? 'sobald dein Gerät online ist' : 'konnten nicht gelesen werden',
+      );
+    }
   });
 });

@@ -3,6 +3,7 @@ import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../
 import { Recipe } from '../../models/recipe';
 import { AppData } from '../../services/app-data';
 import { Modals } from '../../services/modals';
+import { trackRuns } from '../../../testing/track-runs';
 import { CookbookPage } from './cookbook.page';
 
 const RECIPES: Recipe[] = [
@@ -40,9 +41,22 @@ describe('CookbookPage', () => {
     vi.spyOn(appData, 'getTipList').mockResolvedValue([{ title: 'Trink Wasser' }]);
   });
 
+  let loaded: () => Promise<void>;
+  beforeEach(() => {
+    // The page starts its loads in its constructor, so they are tracked on the prototype.
+    loaded = trackRuns(CookbookPage.prototype, [
+      'getData',
+      'getRecipes',
+      'getTipOfTheDay',
+      'updateStats',
+      'getDailyCheckList',
+    ]);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   async function create() {
     const page = TestBed.runInInjectionContext(() => new CookbookPage());
-    await new Promise((r) => setTimeout(r, 0));
+    await loaded();
     return page;
   }
 
@@ -85,7 +99,7 @@ describe('CookbookPage', () => {
       f.store.failing = false;
       list.mockResolvedValue(RECIPES);
       page.ionViewWillEnter();
-      await new Promise((r) => setTimeout(r, 0));
+      await loaded();
       expect(page.contentState).toBe('ready');
       expect(page.userFailed).toBe(false);
       expect(page.allRecipes).toHaveLength(3);

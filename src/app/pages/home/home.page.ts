@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { HOME_ICONS } from '../../icons/start-icons';
-import { RecipeListRequest } from '../../components/cookbook';
+import { CookbookLists, fillCookbookLists, RecipeListRequest } from '../../components/cookbook';
 import { Recipe } from '../../models/recipe';
 import { AppSettings } from '../../services/app-settings';
-import { CONTENT_NOTES, ContentState, CookbookService } from '../../services/cookbook.service';
+import { ContentState } from '../../services/content-notes';
+import { CookbookService } from '../../services/cookbook.service';
 import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base';
 
 @Component({
@@ -14,10 +15,9 @@ import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base'
   standalone: false,
   providers: DAY_PAGE_PROVIDERS,
 })
-export class HomePage extends DayPage {
+export class HomePage extends DayPage implements CookbookLists {
   private readonly cookbook = inject(CookbookService);
   contentState: ContentState = 'loading';
-  readonly contentNotes = CONTENT_NOTES;
   allRecipes: Recipe[] = [];
   fastRecipes: Recipe[] = [];
   breakfastRecipes: Recipe[] = [];
@@ -41,11 +41,7 @@ export class HomePage extends DayPage {
 
   /** The cookbook sections, shuffled anew on every call. */
   async getRecipes(): Promise<void> {
-    const loaded = await this.cookbook.load({ fromCopies: true });
-    this.contentState = loaded.state;
-    if (loaded.state !== 'ready') return;
-    Object.assign(this, loaded.sections);
-    this.allRecipes = loaded.allRecipes;
+    fillCookbookLists(this, await this.cookbook.load({ fromCopies: true }));
   }
 
   async goToRecipeListPage(request: RecipeListRequest): Promise<void> {

@@ -1,7 +1,8 @@
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
+import { fakeControllers, fakeModals, recipe } from '../../../testing/meal-fixtures';
+import { trackRuns } from '../../../testing/track-runs';
 import { defaultMealPlanConfig, MealPlan, MealPlanConfig } from '../../models/meal-plan';
 import { EventTopic } from '../../platform';
 import { AppData } from '../../services/app-data';
@@ -12,6 +13,17 @@ import { mealPlanTask } from '../../services/task.provider';
 import { MealPlanPage } from './meal-plan.page';
 
 const WEDNESDAY = new Date(2027, 0, 6, 10);
+/** The loads the page starts on initialisation and on its events. */
+const LOADS = [
+  'getData',
+  'updateData',
+  'getRecipes',
+  'getCookedList',
+  'getFavoriteReciepes',
+  'getTipOfTheDay',
+  'updateStats',
+  'getDailyCheckList',
+] as const;
 const USER = { points: 0, level: 1 };
 
 function week(firstDay: number, month = 0, year = 2027): MealPlan {
@@ -73,12 +85,19 @@ describe('MealPlanPage', () => {
     f.store.data.set(key, JSON.stringify(value));
   }
 
+  const loadsOf = new Map<MealPlanPage, () => Promise<void>>();
+  /** Resolves once every load the page has started (by ngOnInit, an event, an entry) is done. */
+  const loaded = (page: MealPlanPage) => loadsOf.get(page)!();
+  /** Resolves once the nth modal has opened. */
+  const opened = (n: number) => vi.waitFor(() => expect(modals.opened).toHaveLength(n));
+
   async function create(now = WEDNESDAY, init = true) {
     f.clock.set(now);
     const page = TestBed.runInInjectionContext(() => new MealPlanPage());
+    loadsOf.set(page, trackRuns(page, LOADS));
     if (init) {
       page.ngOnInit();
-      await settle();
+      await loaded(page);
     }
     return page;
   }
@@ -132,7 +151,7 @@ describe('MealPlanPage', () => {
       expect(page.userData).toBeNull();
       seed(AppSettings.USER_DATA, USER);
       f.events.publish(AppSettings.EVENTS_USER_UPDATED);
-      await settle();
+      await loaded(page);
       expect(page.userData).toEqual(USER);
       expect(page.mealPlan).toBeNull();
     });
@@ -143,11 +162,11 @@ describe('MealPlanPage', () => {
       const page = await create();
       f.clock.set(new Date(2027, 0, 12, 9));
       f.events.publish(AppSettings.EVENTS_USER_UPDATED);
-      await settle();
+      await loaded(page);
       expect(page.mealPlan!.days[0].date).toBe('04.01.2027');
       expect(page.currentDayIndex).toBe(2);
       f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
-      await settle();
+      await loaded(page);
       expect(page.mealPlan!.days[0].date).toBe('11.01.2027');
       expect(page.currentDayIndex).toBe(0);
     });
@@ -209,7 +228,7 @@ describe('MealPlanPage', () => {
       seed(AppSettings.TASKS_OF_THE_DAY, [mealPlanTask()]);
       const page = await create();
       const first = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
-      await settle();
+      await opened(1);
       expect(modals.opened[0]).toMatchObject({
         name: 'RecipeDetailPage',
         props: { recipe: page.mealPlan!.days[2].meals[1].meal, isMealPlanRecipe: true },
@@ -219,7 +238,7 @@ describe('MealPlanPage', () => {
       expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
 
       const second = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
-      await settle();
+      await opened(2);
       modals.opened[1].close({ isDone: true });
       await second;
       expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2].meals[1].isDone).toBe(true);
@@ -231,10 +250,10 @@ describe('MealPlanPage', () => {
       seed(AppSettings.MEAL_PLAN_CONFIG, setUpConfig());
       const page = await create();
       const opening = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
-      await settle();
+      await opened(1);
       f.clock.set(new Date(2027, 0, 12, 9));
       f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
-      await settle();
+      await loaded(page);
       const before = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
       modals.opened[0].close({ isDone: true });
       await opening;
@@ -253,7 +272,7 @@ describe('MealPlanPage', () => {
       seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
       const page = await create();
       void page.replaceMeal(2, mealIndex);
-      await settle();
+      await opened(1);
       const props = modals.opened[0].props as { recipeList: { id: number }[]; shouldReturnRecipe: boolean };
       expect(modals.opened[0].name).toBe('RecipeListPage');
       expect(props.shouldReturnRecipe).toBe(true);
@@ -268,7 +287,7 @@ describe('MealPlanPage', () => {
       seed(AppSettings.MEALPLAN_THIS_WEEK, plan);
       const page = await create();
       void page.replaceMeal(2, 0);
-      await settle();
+      await opened(1);
       expect((modals.opened[0].props!['recipeList'] as { id: number }[])[0].id).toBe(2000);
     });
 
@@ -276,13 +295,13 @@ describe('MealPlanPage', () => {
       seed(AppSettings.MEALPLAN_THIS_WEEK, week(4));
       const page = await create();
       const cancelled = page.replaceMeal(0, 0);
-      await settle();
+      await opened(1);
       modals.opened[0].close(undefined);
       await cancelled;
       expect(planWrites()).toEqual([]);
 
       const picked = page.replaceMeal(0, 0);
-      await settle();
+      await opened(2);
       modals.opened[1].close({ recipe: recipe(1005) });
       await picked;
       const meal = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[0].meals[0];
@@ -298,7 +317,6 @@ describe('MealPlanPage', () => {
     await page.toggleMealPlanChecks(2, 'noSugar', 5);
     await page.toggleMealPlanChecks(2, 'noAlcohol', 3);
     await page.toggleMealPlanChecks(2, 'noAdditives', undefined as never);
-    await settle(60);
     const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
     expect(day).toMatchObject({ points: 8, noSugar: true, noAlcohol: true, noAdditives: true });
     const stats = await TestBed.inject(StatsProvider).getStats();
@@ -315,9 +333,8 @@ describe('MealPlanPage', () => {
     await page.showMealPlanOptions();
     expect(controllers.sheets[0]).toMatchObject({ mode: 'md', header: 'Optionen' });
     controllers.sheets[0]['buttons'][0].handler();
-    await settle();
+    await vi.waitFor(() => expect(modals.closers).toHaveLength(1));
     expect(modals.opened.map((m) => m.name)).toEqual(['MealPlanConfigurePage']);
-    expect(modals.closers).toHaveLength(1);
     expect(f.analytics.commands.map((c) => JSON.stringify(c))).toEqual(
       expect.arrayContaining([
         expect.stringContaining('/MealPlanPage/showOptions'),
@@ -343,7 +360,7 @@ describe('MealPlanPage', () => {
       expect(tab.mealPlan!.days[2].meals[1].isDone).toBe(false);
       await Promise.all([tab.markMealAsDone(2, 2), tab.toggleMealPlanChecks(2, 'noSugar', 5)]);
       const swap = tab.replaceMeal(2, 3);
-      await settle();
+      await opened(1);
       modals.opened[0].close({ recipe: recipe(1005) });
       await swap;
       const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
@@ -367,8 +384,8 @@ describe('MealPlanPage', () => {
       injector.destroy();
       expect(topics.map((t) => f.events.count(t))).toEqual([0, 0, 0]);
       const reads = vi.spyOn(TestBed.inject(AppData), 'getItem');
+      // A live handler would read the user record at once.
       for (const t of topics) f.events.publish(t);
-      await settle();
       expect(reads).not.toHaveBeenCalled();
       expect(page.mealPlan).toBeNull();
     });
@@ -389,11 +406,11 @@ describe('MealPlanPage', () => {
       expect(page.mealPlan).toBeNull();
       expect(errors).toHaveBeenCalled();
       page.ionViewWillEnter();
-      await settle();
+      await loaded(page);
       expect(page.loadFailed).toBe(true);
       failing = false;
       page.ionViewWillEnter();
-      await settle();
+      await loaded(page);
       expect(page.loadFailed).toBe(false);
       expect(page.mealPlan!.days[0].date).toBe('04.01.2027');
       expect(planWrites()).toEqual([]);
@@ -406,7 +423,7 @@ describe('MealPlanPage', () => {
       expect(page.contentState).toBe('offline');
       list.mockResolvedValue([recipe(1, { daytime: ['lunch'] })]);
       page.ionViewWillEnter();
-      await settle();
+      await loaded(page);
       expect(page.contentState).toBe('ready');
       expect(page.lunchRecipes.map((r) => r.id)).toEqual([1]);
     });

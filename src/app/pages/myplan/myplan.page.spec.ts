@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
@@ -15,12 +15,12 @@ import { MyplanPage, MyplanPageModule } from './myplan.module';
 
 describe('MyplanPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof recordingControllers>;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 2 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = recordingControllers();
     TestBed.configureTestingModule({
       imports: [MyplanPageModule],

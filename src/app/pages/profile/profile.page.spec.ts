@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, settle } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers, settle } from '../../../testing/meal-fixtures';
 import { ValuePick, ValuePicker, ValuePickerOptions } from '../../components/value-picker';
 import { UserData } from '../../models/user-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { ProfilePage, rankName } from './profile.page';
 
 describe('ProfilePage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof fakeControllers>;
   let picks: ValuePickerOptions[];
   let nextPick: ValuePick | null;
@@ -27,7 +27,7 @@ describe('ProfilePage', () => {
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 4, 12, 9) });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = fakeControllers();
     picks = [];
     nextPick = { value: 80, unit: 'cm' };
@@ -35,7 +35,7 @@ describe('ProfilePage', () => {
       providers: [
         provideFakePlatform(f),
         ...controllers.providers,
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
         {
           provide: ValuePicker,
           useValue: { open: async (_opener: object, o: ValuePickerOptions) => (picks.push(o), nextPick) },

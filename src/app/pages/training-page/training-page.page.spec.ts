@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
@@ -18,7 +18,7 @@ import { TrainingPagePage, TrainingPagePageModule } from './training-page.module
 
 describe('TrainingPagePage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let ofTheDay: Workout | null;
 
   const catalogue = [
@@ -29,7 +29,7 @@ describe('TrainingPagePage', () => {
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 9 });
-    modals = fakeModals();
+    modals = new FakeModals();
     ofTheDay = workout(7, { title: 'Tages<b>workout</b>', bodyparts: ['core'] });
     TestBed.configureTestingModule({
       imports: [TrainingPagePageModule],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
@@ -19,13 +19,13 @@ import { WorkoutTaskPage, WorkoutTaskPageModule } from './workout-task.module';
 
 describe('WorkoutTaskPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof recordingControllers>;
   let picks: number;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 4 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = recordingControllers();
     picks = 0;
     TestBed.configureTestingModule({

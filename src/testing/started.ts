@@ -1,22 +1,26 @@
 import type { MockInstance } from 'vitest';
 
 /**
- * Runs start (a lifecycle hook, an event or a button handler that starts owner[method] without
- * handing back its promise) and resolves once every run of owner[method] it started has finished,
- * however long its promise chain. Fails when start started none.
+ * Runs start (a lifecycle hook, an event or a button handler that starts work without handing
+ * back its promise) and resolves once every run it started of the owner's methods named has
+ * finished, however long their promise chains. Fails when start started one of them not at all.
+ * A name may be that of a private method.
  */
-export async function started<T extends object>(
-  owner: T,
-  method: keyof T & string,
+export async function started(
+  owner: object,
+  methods: string | string[],
   start: () => unknown,
 ): Promise<void> {
-  const spy: MockInstance = vi.spyOn(owner, method as never);
+  const names = typeof methods === 'string' ? [methods] : methods;
+  const spies: MockInstance[] = names.map((name) => vi.spyOn(owner as Record<string, () => unknown>, name));
   try {
     await start();
-    const runs = spy.mock.results.map((r) => r.value as unknown);
-    if (runs.length === 0) throw new Error(method + ' was not started');
-    await Promise.all(runs);
+    const runs = spies.map((spy, i) => {
+      if (spy.mock.results.length === 0) throw new Error(names[i] + ' was not started');
+      return spy.mock.results.map((r) => r.value as unknown);
+    });
+    await Promise.all(runs.flat());
   } finally {
-    spy.mockRestore();
+    for (const spy of spies) spy.mockRestore();
   }
 }

@@ -7,10 +7,10 @@ import {
   recordingControllers,
   seed,
   serveWorkouts,
-  settle,
   stored,
   workout,
 } from '../../../testing/training-fixtures';
+import { started } from '../../../testing/started';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
 import { NO_MATCH_MESSAGE, WORKOUT_PLANS_ACTIVATED } from '../../services/training-screens.service';
@@ -49,7 +49,7 @@ describe('WorkoutTaskPage', () => {
   async function render() {
     const fixture = TestBed.createComponent(WorkoutTaskPage);
     fixture.detectChanges();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const click = async (selector: string, text?: string) => {
@@ -58,7 +58,7 @@ describe('WorkoutTaskPage', () => {
       );
       if (!target) throw new Error('nothing to tap: ' + selector + ' ' + (text ?? ''));
       target.click();
-      await settle();
+      await fixture.whenStable();
       fixture.detectChanges();
     };
     return { fixture, el, page: fixture.componentInstance, click };
@@ -89,10 +89,9 @@ describe('WorkoutTaskPage', () => {
 
   it('shows "Trainingsplan anpassen" with a plan, and picks the workout of the day once at opening', async () => {
     seed(f, AppSettings.TRAINING_PLAN, plan([workout(1)]));
-    const { el } = await render();
+    const { el, page } = await render();
     expect(el.querySelector('.plan-link')!.textContent).toContain('Trainingsplan anpassen');
-    f.events.publish(AppSettings.EVENTS_USER_UPDATED);
-    await settle();
+    await started(page, 'getData', () => f.events.publish(AppSettings.EVENTS_USER_UPDATED));
     expect(picks).toBe(1);
   });
 

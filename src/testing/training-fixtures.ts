@@ -59,7 +59,7 @@ export function serveWorkouts(list: Workout[]): void {
   appData.getWorkoutList = async () => list;
 }
 
-/** Lets pending promise chains run. */
+/** Lets pending promise chains run (a fixed number of rounds). New tests await the work instead: see started(). */
 export async function settle(rounds = 30): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }

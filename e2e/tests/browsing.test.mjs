@@ -1,6 +1,5 @@
 /* global fetch, DOMParser */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
 
@@ -73,13 +72,7 @@ describe('browsing recipes', () => {
     await page.context().close();
   });
 
-  // Runs as a to-do while the recipe list is still the placeholder screen without its cards.
-  const listDrawn = readFileSync(
-    new URL('../../src/app/pages/recipe-list/recipe-list.page.html', import.meta.url),
-    'utf8',
-  ).includes('cdk-virtual-scroll-viewport');
-
-  test('"Alle zeigen" opens the recipe list with the whole section', { todo: !listDrawn }, async () => {
+  test('"Alle zeigen" opens the recipe list with the whole section', async () => {
     const lunch = (await lowCarbRecipes()).filter((r) => (r.daytime ?? []).includes('lunch'));
     const page = await open('/tabs/cookbook');
     await withShot(page, 'cookbook-list', async () => {

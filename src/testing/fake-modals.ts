@@ -1,8 +1,8 @@
-import { Provider } from '@angular/core';
+import { Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import * as kitOverlays from '../app/ionic-overlays';
 import { EventTopic } from '../app/platform';
-import { ModalInputs, ModalPageName, Modals } from '../app/services/modals';
+import { ModalFlags, Modals } from '../app/services/modals';
 import { OpenGuard } from '../app/services/open-guard';
 import { OverlayControllers } from '../app/services/overlay-controllers';
 
@@ -17,24 +17,121 @@ class LoadedOverlays extends OverlayControllers {
 export const loadedOverlays: Provider = { provide: OverlayControllers, useClass: LoadedOverlays };
 
 /**
- * A Modals stand-in that records what was opened and which end events close what. Like Modals it
- * opens one modal at a time per opener, under the app's one OpenGuard (shared with its alerts and
- * sheets); an ignored opening records nothing and resolves to null.
+ * A modal element stand-in: open until its first dismiss, which resolves onWillDismiss and
+ * onDidDismiss with the data and role given; a later dismiss does nothing and gives false.
+ * Only `name` is an own field, so a test may compare it with `{ name }`.
  */
+export class FakeModalElement {
+  #resolve!: (detail: { data?: unknown; role?: string }) => void;
+  readonly #dismissed = new Promise<{ data?: unknown; role?: string }>((r) => (this.#resolve = r));
+  #open = true;
+  #dismissals = 0;
+
+  constructor(readonly name: string) {}
+
+  get isConnected(): boolean {
+    return this.#open;
+  }
+
+  /** How many dismiss calls found it open (at most one). */
+  get dismissals(): number {
+    return this.#dismissals;
+  }
+
+  onWillDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.#dismissed;
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.#dismissed;
+  }
+
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    if (!this.#open) return false;
+    this.#open = false;
+    this.#dismissals++;
+    this.#resolve({ data, role });
+    return true;
+  }
+
+  asElement(): HTMLIonModalElement {
+    return this as unknown as HTMLIonModalElement;
+  }
+}
+
+/** One opening; it compares equal to `{ name, props }` (its element is no own field). */
+export class OpenedModal {
+  readonly #element: FakeModalElement;
+
+  constructor(
+    readonly name: string,
+    readonly props: Record<string, unknown>,
+    readonly flags?: ModalFlags,
+  ) {
+    this.#element = new FakeModalElement(name);
+  }
+
+  get element(): FakeModalElement {
+    return this.#element;
+  }
+
+  /** Dismisses the modal with this result data, as its own close control would. */
+  close(data?: unknown): void {
+    void this.#element.dismiss(data);
+  }
+}
+
+/**
+ * A Modals stand-in that records what was opened and which events close what. Like Modals it opens
+ * one modal at a time per opener, under the app's one OpenGuard (shared with its alerts and sheets);
+ * an ignored opening records nothing and resolves to null. Each opened modal stays open until the
+ * test closes it or its page dismisses it; closeOn is the real one, run on the test's event bus.
+ *
+ *   const modals = new FakeModals();
+ *   TestBed.configureTestingModule({ providers: [provideFakePlatform(f), modals.provider] });
+ */
+export class FakeModals {
+  readonly opened: OpenedModal[] = [];
+  readonly closings: { topic: EventTopic; modal: HTMLIonModalElement }[] = [];
+  /** Provides this fake as Modals; it takes the test's OpenGuard and event bus when first injected. */
+  readonly provider: Provider = { provide: Modals, useFactory: () => (this.attach(), this) };
+  private attached?: { guard: OpenGuard; real: Modals };
+
+  /** delayMs: how long each opening takes, for taps that come while a modal is still opening. */
+  constructor(private readonly options: { delayMs?: number } = {}) {}
+
+  open(
+    opener: object,
+    name: string,
+    props: Record<string, unknown> = {},
+    flags?: ModalFlags,
+  ): Promise<HTMLIonModalElement | null> {
+    return this.parts().guard.run(opener, async () => {
+      const opening = new OpenedModal(name, props, flags);
+      this.opened.push(opening);
+      const delayMs = this.options.delayMs ?? 0;
+      if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+      return opening.element.asElement();
+    });
+  }
+
+  closeOn(topic: EventTopic, modal: HTMLIonModalElement): void {
+    this.closings.push({ topic, modal });
+    this.parts().real.closeOn(topic, modal);
+  }
+
+  // Held from the injection on, so a page's work that outlives its test never touches the next test's TestBed.
+  private attach(): { guard: OpenGuard; real: Modals } {
+    return (this.attached ??= { guard: inject(OpenGuard), real: new Modals() });
+  }
+
+  private parts(): { guard: OpenGuard; real: Modals } {
+    return this.attached ?? TestBed.runInInjectionContext(() => this.attach());
+  }
+}
+
+/** The earlier shape of FakeModals, for the specs that have not moved to it yet. */
 export function fakeModals(delayMs = 0) {
-  const opened: { name: string; props: Record<string, unknown> }[] = [];
-  const closeOn: { topic: string; modal: unknown }[] = [];
-  const provider: Provider = {
-    provide: Modals,
-    useValue: {
-      open: <N extends ModalPageName>(opener: object, name: N, props?: ModalInputs[N]) =>
-        TestBed.inject(OpenGuard).run(opener, async () => {
-          opened.push({ name, props: props ?? {} });
-          if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
-          return { name } as unknown as HTMLIonModalElement;
-        }),
-      closeOn: (topic: EventTopic, modal: unknown) => closeOn.push({ topic, modal }),
-    },
-  };
-  return { opened, closeOn, provider };
+  const modals = new FakeModals({ delayMs });
+  return { opened: modals.opened, closeOn: modals.closings, provider: modals.provider };
 }

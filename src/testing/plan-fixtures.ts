@@ -3,9 +3,8 @@ import { AlertController, ToastController } from '@ionic/angular';
 import { Workout } from '../app/models/app-data-document';
 import { AppData } from '../app/services/app-data';
 import { AppSettings } from '../app/services/app-settings';
-import { Modals } from '../app/services/modals';
 import { PageNavigation } from '../app/services/page-navigation';
-import { loadedOverlays } from './fake-modals';
+import { FakeModals, loadedOverlays } from './fake-modals';
 import { createFakePlatform, provideFakePlatform } from './fake-platform';
 
 export function workout(id: number, fields: Partial<Workout> = {}): Workout {
@@ -29,7 +28,9 @@ export function setUpPlanScreens(options: { seed?: number; catalogue?: Workout[]
   const alerts: { header?: string; message?: string; buttons?: unknown[]; mode?: string }[] = [];
   const toasts: { header?: string; message?: string; duration?: number; position?: string }[] = [];
   const backs: { modal: unknown; fallback: unknown }[] = [];
-  const opened: { name: string; props?: Record<string, unknown> }[] = [];
+  const modals = new FakeModals();
+  const open = modals.open.bind(modals);
+  modals.open = (opener, name, ...rest) => (log.push('open ' + name), open(opener, name, ...rest));
   const present = async () => undefined;
   TestBed.configureTestingModule({
     providers: [
@@ -46,16 +47,7 @@ export function setUpPlanScreens(options: { seed?: number; catalogue?: Workout[]
           },
         },
       },
-      {
-        provide: Modals,
-        useValue: {
-          open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
-            opened.push({ name, props });
-            log.push('open ' + name);
-            return {};
-          },
-        },
-      },
+      modals.provider,
     ],
   });
   const set = f.store.set.bind(f.store);
@@ -68,5 +60,5 @@ export function setUpPlanScreens(options: { seed?: number; catalogue?: Workout[]
   const appData = TestBed.inject(AppData);
   const catalogue = { list: options.catalogue ?? [] };
   vi.spyOn(appData, 'getWorkoutList').mockImplementation(async () => catalogue.list);
-  return { f, log, alerts, toasts, backs, opened, appData, catalogue };
+  return { f, log, alerts, toasts, backs, opened: modals.opened, appData, catalogue };
 }

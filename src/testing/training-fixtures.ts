@@ -1,12 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
-import { ActionSheetController, AlertController, MenuController, ToastController } from '@ionic/angular';
 import { Workout } from '../app/models/app-data-document';
 import { TrainingPlan, WorkoutDay } from '../app/models/training-plan';
 import { AppData } from '../app/services/app-data';
-import { PageNavigation } from '../app/services/page-navigation';
-import { loadedOverlays } from './fake-modals';
 import { FakePlatform } from './fake-platform';
 
 export const WEEKDAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
@@ -45,41 +40,8 @@ export function plan(days: (Workout | null)[] = [], fields: Partial<TrainingPlan
   };
 }
 
-type Options = Record<string, any>;
-
-/** The kit's controllers as recording fakes; `tap` runs a button's handler by its text. */
-export function recordingControllers() {
-  const alerts: Options[] = [];
-  const sheets: Options[] = [];
-  const toasts: Options[] = [];
-  const backs: unknown[] = [];
-  const present = async () => undefined;
-  const recorder = (list: Options[]) => ({ create: async (o: Options) => (list.push(o), { present }) });
-  const [alertCtrl, sheetCtrl, toastCtrl] = [recorder(alerts), recorder(sheets), recorder(toasts)];
-  return {
-    alerts,
-    sheets,
-    toasts,
-    backs,
-    tap(options: Options | undefined, text: string): void {
-      const button = (options?.['buttons'] as Options[] | undefined)?.find((b) => b['text'] === text);
-      if (!button) throw new Error('no button ' + text);
-      (button['handler'] as (() => void) | undefined)?.();
-    },
-    providers: [
-      { provide: AlertController, useValue: alertCtrl },
-      { provide: ActionSheetController, useValue: sheetCtrl },
-      { provide: ToastController, useValue: toastCtrl },
-      loadedOverlays,
-      { provide: MenuController, useValue: { open: async () => false } },
-      {
-        provide: PageNavigation,
-        useValue: { back: async (modal?: unknown) => void backs.push(modal ?? null) },
-      },
-      { provide: HttpClient, useValue: { get: () => of(null) } },
-    ],
-  };
-}
+/** The kit's controllers as recording fakes (fakeControllers under the name the training specs know). */
+export { fakeControllers as recordingControllers } from './fake-controllers';
 
 /** Stores value as the app does (JSON text). */
 export function seed(f: FakePlatform, key: string, value: unknown): void {
@@ -97,7 +59,7 @@ export function serveWorkouts(list: Workout[]): void {
   appData.getWorkoutList = async () => list;
 }
 
-/** Lets pending promise chains run. */
+/** Lets pending promise chains run (a fixed number of rounds). New tests await the work instead: see started(). */
 export async function settle(rounds = 30): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }

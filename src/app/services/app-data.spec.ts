@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
@@ -63,21 +63,16 @@ describe('AppData', () => {
     return TestBed.inject(AppData);
   }
 
-  /** Lets pending promise steps run so the next request goes out. */
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  /** The next content request, once it has gone out. */
+  const request = (url: string | ((r: HttpRequest<unknown>) => boolean) = (r) => r.url.startsWith(PATH)) =>
+    vi.waitFor(() => http.expectOne(url), { interval: 1 });
 
   async function answer(body: unknown, times = 1): Promise<void> {
-    for (let i = 0; i < times; i++) {
-      await settle();
-      http.expectOne((r) => r.url.startsWith(PATH)).flush(structuredClone(body) as object);
-    }
+    for (let i = 0; i < times; i++) (await request()).flush(structuredClone(body) as object);
   }
 
   async function fail(): Promise<void> {
-    await settle();
-    http
-      .expectOne((r) => r.url.startsWith(PATH))
-      .flush('unavailable', { status: 503, statusText: 'Service Unavailable' });
+    (await request()).flush('unavailable', { status: 503, statusText: 'Service Unavailable' });
   }
 
   beforeEach(() => {
@@ -144,15 +139,14 @@ describe('AppData', () => {
       // 00:30 in Berlin is still the previous day in UTC.
       const appData = setup(new Date(2027, 0, 7, 0, 30));
       const loading = appData.getAppData();
-      await settle();
-      const req = http.expectOne(PATH + '?2322027-01-06');
+      const req = await request(PATH + '?2322027-01-06');
       expect(req.request.method).toBe('GET');
       req.flush(structuredClone(FIXTURE));
       const loaded = await loading;
       expect(loaded.recipes.map((r) => r.id)).toEqual([1, 3, 5]);
-      await settle();
+      // The expiry is written after the document, which the load waits for.
+      await vi.waitFor(() => expect(f.store.data.get(EXPIRY_KEY)).toBe('Mon Jan 11 2027'), { interval: 1 });
       expect(f.store.data.get(DOC_KEY)).toBe(JSON.stringify(loaded));
-      expect(f.store.data.get(EXPIRY_KEY)).toBe('Mon Jan 11 2027');
       expect(f.store.writes.map((w) => w.key)).toEqual([DOC_KEY, EXPIRY_KEY]);
     });
 
@@ -203,16 +197,13 @@ describe('AppData', () => {
     it('sends exactly one retry to the same address and then answers with empty lists', async () => {
       const appData = setup();
       const loading = appData.getRecipeList();
-      await settle();
-      const first = http.expectOne((r) => r.url.startsWith(PATH));
+      const first = await request();
       const url = first.request.urlWithParams;
       first.flush('x', { status: 500, statusText: 'Server Error' });
-      await settle();
-      const second = http.expectOne((r) => r.url.startsWith(PATH));
+      const second = await request();
       expect(second.request.urlWithParams).toBe(url);
       second.error(new ProgressEvent('error'));
       expect(await loading).toEqual([]);
-      await settle();
       http.expectNone((r) => r.url.startsWith(PATH));
       expect(f.store.data.has(DOC_KEY)).toBe(false);
     });
@@ -236,7 +227,6 @@ describe('AppData', () => {
       const recipes = await second;
       expect(recipes).toHaveLength(3);
       expect(await appData.getRecipeList()).toBe(recipes);
-      await settle();
       http.expectNone((r) => r.url.startsWith(PATH));
     });
 

@@ -3,6 +3,8 @@ import type { AlertOptions, ToastOptions } from '@ionic/angular';
 import { AlertController, ToastController } from '../ionic-overlays';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
 import { useTimeZone } from '../../testing/time-zone';
+import { started } from '../../testing/started';
+import { AdMobFreeService } from './ad-mob-free.service';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { Modals } from './modals';
@@ -44,18 +46,20 @@ describe('StartupTasks', () => {
               alerts.push({
                 options,
                 element,
-                press: async (text) => {
-                  const button = buttons.find((b) => b.text === text)!;
-                  button.handler?.();
-                  close({ role: button.role });
-                  await settle();
-                },
-                closeWithout: async () => {
-                  // The kit runs a cancel button's handler on a backdrop close as well.
-                  buttons.find((b) => b.role === 'cancel')?.handler?.();
-                  close({ role: 'backdrop' });
-                  await settle();
-                },
+                press: (text) =>
+                  answered(() => {
+                    const button = buttons.find((b) => b.text === text)!;
+                    button.handler?.();
+                    close({ role: button.role });
+                    return closed;
+                  }),
+                closeWithout: () =>
+                  answered(() => {
+                    // The kit runs a cancel button's handler on a backdrop close as well.
+                    buttons.find((b) => b.role === 'cancel')?.handler?.();
+                    close({ role: 'backdrop' });
+                    return closed;
+                  }),
               });
               return element;
             },
@@ -79,7 +83,11 @@ describe('StartupTasks', () => {
     tasks = TestBed.inject(StartupTasks);
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  /** Runs an alert's answer and waits for what its buttons started. */
+  const answered = (answer: () => Promise<unknown>) =>
+    started(tasks, ['writeEmail', 'askForReview', 'markReviewDone', 'writeMessage', 'goToUrl'], answer, {
+      any: true,
+    });
   const labels = () =>
     f.analytics.commands
       .map((c) => (c[1] as { eventLabel?: string })?.eventLabel)
@@ -177,7 +185,6 @@ describe('StartupTasks', () => {
       expect(alerts[1].options.header).toBe(header);
       expect(f.store.data.has('reviewDone')).toBe(false);
       await alerts[1].press(second);
-      await settle();
       expect(f.store.data.get('reviewDone')).toBe('true');
       expect(labels()).toEqual(expectedLabels);
       expect(f.browser.opened).toEqual(expectedOpened);
@@ -378,10 +385,8 @@ describe('StartupTasks', () => {
 
   it('prepares an interstitial on resume', async () => {
     setup();
-    await settle();
     const before = f.ads.calls.length;
-    tasks.onResume();
-    await settle();
+    await started(AdMobFreeService.prototype, 'prepareInterstitialAd', () => tasks.onResume());
     expect(f.ads.calls.slice(before)).toEqual([expect.objectContaining({ op: 'prepareInterstitial' })]);
   });
 });

@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { recipe } from '../../../testing/meal-fixtures';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import {
   INVITE_RECIPES_OF_THE_DAY_KEYS,
   RecipesOfTheDayService,
 } from '../../services/recipes-of-the-day.service';
 import { InviteFriendsPage } from './invite-friends.page';
+import { started } from '../../../testing/started';
 
 describe('InviteFriendsPage', () => {
   let f: FakePlatform;
@@ -16,8 +17,7 @@ describe('InviteFriendsPage', () => {
 
   async function open(): Promise<InviteFriendsPage> {
     const page = TestBed.runInInjectionContext(() => new InviteFriendsPage());
-    page.ngOnInit();
-    await settle();
+    await started(page, 'recipesOfTheDay', () => page.ngOnInit());
     return page;
   }
   const shareEvents = () =>
@@ -35,7 +35,7 @@ describe('InviteFriendsPage', () => {
           provide: RecipesOfTheDayService,
           useValue: { recipesOfTheDay: async (keys: unknown) => (draws.push(keys), [recipe(1), recipe(2)]) },
         },
-        { provide: Modals, useValue: fakeModals().service },
+        new FakeModals().provider,
         { provide: PageNavigation, useValue: { back: async () => undefined } },
       ],
     });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, recipe, settle } from '../../../testing/meal-fixtures';
+import { fakeControllers, recipe } from '../../../testing/meal-fixtures';
 import { MealPlan, MealPlanConfig } from '../../models/meal-plan';
 import { Recipe } from '../../models/recipe';
 import { AppData } from '../../services/app-data';
@@ -171,7 +171,6 @@ describe('MealPlanConfigurePage', () => {
       return setItem(key, value);
     });
     await page.createMealPlan();
-    await settle();
     expect(page.page).toBe(3);
     expect(page.creating).toBe(false);
     expect(controllers.alerts).toHaveLength(1);

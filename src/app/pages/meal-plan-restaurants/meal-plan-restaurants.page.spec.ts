@@ -1,26 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers, recipe } from '../../../testing/meal-fixtures';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { MealPlanReplacePage } from '../meal-plan-replace/meal-plan-replace.page';
 import { MealplanHistoryPage } from '../mealplan-history/mealplan-history.page';
 import { MealPlanRestaurantsPage } from './meal-plan-restaurants.page';
+import { started } from '../../../testing/started';
 
 describe('meal-plan list screens', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
 
   beforeEach(() => {
     f = createFakePlatform();
-    modals = fakeModals();
+    modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        { provide: Modals, useValue: modals.service },
-        ...fakeControllers().providers,
-      ],
+      providers: [provideFakePlatform(f), modals.provider, ...fakeControllers().providers],
     });
   });
 
@@ -28,8 +25,7 @@ describe('meal-plan list screens', () => {
     const guides = [{ title: 'Beim Italiener', dos: [{ do: 'Salat' }] }, { title: 'Beim Griechen' }];
     vi.spyOn(TestBed.inject(AppData), 'getRestaurantGuides').mockResolvedValue(guides);
     const page = TestBed.runInInjectionContext(() => new MealPlanRestaurantsPage());
-    page.ngOnInit();
-    await settle();
+    await started(page, 'getGuides', () => page.ngOnInit());
     expect(f.analytics.commands[0]).toEqual(['set', 'page', '/MealPlanReplacePage/']);
     expect(page.restaurantGuides).toBe(guides);
     await page.goToArticleDetailPage(guides[1]);
@@ -39,14 +35,13 @@ describe('meal-plan list screens', () => {
   it('the guides list stays empty when the document has none', async () => {
     vi.spyOn(TestBed.inject(AppData), 'getRestaurantGuides').mockResolvedValue(undefined as never);
     const page = TestBed.runInInjectionContext(() => new MealPlanRestaurantsPage());
-    page.ngOnInit();
-    await settle();
+    await started(page, 'getGuides', () => page.ngOnInit());
     expect(page.restaurantGuides).toEqual([]);
   });
 
   it('the swap list hands the tapped recipe back, whatever shouldReturnRecipe says', async () => {
     const page = TestBed.runInInjectionContext(() => new MealPlanReplacePage());
-    const modal = (await modals.service.open({}, 'MealPlanReplacePage'))!;
+    const modal = (await modals.open({}, 'MealPlanReplacePage'))!;
     const closed = modal.onDidDismiss();
     page.modal = modal;
     page.recipeList = [recipe(1), recipe(2)];

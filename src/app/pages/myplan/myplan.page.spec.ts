@@ -1,26 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import {
-  plan,
-  recordingControllers,
-  seed,
-  serveWorkouts,
-  settle,
-  workout,
-} from '../../../testing/training-fixtures';
+import { plan, recordingControllers, seed, serveWorkouts, workout } from '../../../testing/training-fixtures';
 import { AppSettings } from '../../services/app-settings';
+import { TrainingScreensService } from '../../services/training-screens.service';
+import { started } from '../../../testing/started';
 import { MyplanPage, MyplanPageModule } from './myplan.module';
 
 describe('MyplanPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof recordingControllers>;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 2 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = recordingControllers();
     TestBed.configureTestingModule({
       imports: [MyplanPageModule],
@@ -37,7 +32,7 @@ describe('MyplanPage', () => {
   async function render() {
     const fixture = TestBed.createComponent(MyplanPage);
     fixture.detectChanges();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     return { fixture, el: fixture.nativeElement as HTMLElement };
   }
@@ -52,7 +47,7 @@ describe('MyplanPage', () => {
     const p = plan([workout(1), workout(2)]);
     p.workoutDays[0].isDone = true;
     seed(f, AppSettings.TRAINING_PLAN, p);
-    const { el } = await render();
+    const { fixture, el } = await render();
     const chips = [...el.querySelectorAll<HTMLElement>('.chip')];
     expect(chips.map((c) => c.textContent!.trim())).toEqual(['', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']);
     expect(chips[0].querySelector('ion-icon')).not.toBeNull();
@@ -60,20 +55,21 @@ describe('MyplanPage', () => {
     expect(el.querySelectorAll('app-workout-card')).toHaveLength(10);
     chips[0].click();
     chips[2].click();
-    await settle();
+    await fixture.whenStable();
     expect(controllers.sheets).toEqual([]);
     chips[1].click();
-    await settle();
+    await fixture.whenStable();
     expect(controllers.sheets[0]['header']).toBe('Workout für Dienstag');
   });
 
   it('"Programm beenden", "Ja" removes the plan, publishes and goes back', async () => {
     seed(f, AppSettings.TRAINING_PLAN, plan([workout(1)]));
-    const { el } = await render();
+    const { fixture, el } = await render();
     el.querySelector<HTMLElement>('.settings-link')!.click();
-    await settle();
-    controllers.tap(controllers.alerts[0], 'Ja');
-    await settle();
+    await fixture.whenStable();
+    await started(TestBed.inject(TrainingScreensService), 'endPlan', () =>
+      controllers.tap(controllers.alerts[0], 'Ja'),
+    );
     expect(f.store.data.has(AppSettings.TRAINING_PLAN)).toBe(false);
     expect(f.events.topics()).toEqual([AppSettings.EVENTS_ACTIVITIES_UPDATED]);
     expect(controllers.backs).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, settle } from '../../../testing/meal-fixtures';
+import { fakeControllers } from '../../../testing/meal-fixtures';
+import { started } from '../../../testing/started';
 import { UserData } from '../../models/user-data';
 import { AppSettings } from '../../services/app-settings';
 import {
@@ -15,6 +16,7 @@ interface FakeAlert {
   options: Record<string, any>;
   message?: string;
   dismiss(role?: string): void;
+  onDidDismiss(): Promise<{ role?: string }>;
   button(text: string): { handler?: (data?: unknown) => unknown };
 }
 
@@ -44,8 +46,7 @@ describe('ProfileNutritionSettingsPage', () => {
 
   async function open(): Promise<ProfileNutritionSettingsPage> {
     const page = TestBed.runInInjectionContext(() => new ProfileNutritionSettingsPage());
-    page.ngOnInit();
-    await settle();
+    await started(page, 'loadUserData', () => page.ngOnInit());
     return page;
   }
 
@@ -104,13 +105,16 @@ describe('ProfileNutritionSettingsPage', () => {
       max: 10000,
       value: 2792,
     });
+    const save = vi.spyOn(page as unknown as { saveCalories(): Promise<void> }, 'saveCalories');
     expect(alert.button('Ok').handler!({ calorieIntake: '499' })).toBe(false);
     expect(alert.message).toBe(INVALID_CALORIE_GOAL);
-    await settle();
+    expect(save).not.toHaveBeenCalled();
+    save.mockRestore();
     expect([userWrites(), userEvents(), page.manualCarbsOverwriteActive]).toEqual([0, 0, false]);
 
-    expect(alert.button('Ok').handler!({ calorieIntake: '1800' })).toBe(true);
-    await settle();
+    await started(page, 'saveCalories', () =>
+      expect(alert.button('Ok').handler!({ calorieIntake: '1800' })).toBe(true),
+    );
     expect(stored().calorieIntake).toBe(1800);
     expect(userEvents()).toBe(1);
     expect(backs).toEqual([]);
@@ -135,11 +139,10 @@ describe('ProfileNutritionSettingsPage', () => {
     await page.updateUserData();
     expect(alerts[0].options['header']).toBe('Kalorienbedarf neu berechnen?');
     alerts[0].dismiss('backdrop');
-    await settle();
+    await alerts[0].onDidDismiss();
     expect(backs).toEqual([]);
     await page.updateUserData();
-    alerts[1].dismiss('cancel');
-    await settle();
+    await started(page, 'close', () => (alerts[1].dismiss('cancel'), alerts[1].onDidDismiss()));
     expect(stored()).toEqual(USER);
     expect(userWrites()).toBe(0);
     expect(userEvents()).toBe(1);
@@ -150,8 +153,7 @@ describe('ProfileNutritionSettingsPage', () => {
     const page = await open();
     page.setChoice('focus', 'lean');
     await page.updateUserData();
-    alerts[0].button('Ja').handler!();
-    await settle();
+    await started(page, 'saveCalories', () => alerts[0].button('Ja').handler!());
     expect(stored()).toEqual({ ...USER, focus: 'lean', calorieIntake: 2492 });
     expect([userEvents(), backs.length]).toEqual([1, 0]);
     await page.updateUserData();
@@ -166,8 +168,7 @@ describe('ProfileNutritionSettingsPage', () => {
     expect(alerts[0].options['message']).toBe(
       'Dein neues Kalorienziel auf Basis deiner aktuellen Einstelllung beträgt 3141 kcal.',
     );
-    alerts[0].button('Speichern').handler!();
-    await settle();
+    await started(page, 'saveCalories', () => alerts[0].button('Speichern').handler!());
     expect(stored()).toMatchObject({ activityLevel: '3', calorieIntake: 3141 });
   });
 

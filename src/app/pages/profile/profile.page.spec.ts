@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, settle } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers } from '../../../testing/meal-fixtures';
+import { started } from '../../../testing/started';
 import { ValuePick, ValuePicker, ValuePickerOptions } from '../../components/value-picker';
 import { UserData } from '../../models/user-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { ProfilePage, rankName } from './profile.page';
 
 describe('ProfilePage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof fakeControllers>;
   let picks: ValuePickerOptions[];
   let nextPick: ValuePick | null;
@@ -20,14 +21,13 @@ describe('ProfilePage', () => {
   async function open(user: unknown = { points: 0, level: 1, weight: [], hip: [] }): Promise<ProfilePage> {
     if (user !== null) seed(AppSettings.USER_DATA, user);
     const page = TestBed.runInInjectionContext(() => new ProfilePage());
-    page.ngOnInit();
-    await settle(40);
+    await started(page, ['getUserData', 'getActivities'], () => page.ngOnInit());
     return page;
   }
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 4, 12, 9) });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = fakeControllers();
     picks = [];
     nextPick = { value: 80, unit: 'cm' };
@@ -35,7 +35,7 @@ describe('ProfilePage', () => {
       providers: [
         provideFakePlatform(f),
         ...controllers.providers,
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
         {
           provide: ValuePicker,
           useValue: { open: async (_opener: object, o: ValuePickerOptions) => (picks.push(o), nextPick) },
@@ -152,13 +152,11 @@ describe('ProfilePage', () => {
       'Verlauf anzeigen',
       'list-circle-outline',
     ]);
-    history.handler();
-    await settle();
+    await started(page, 'openStoredHistory', () => history.handler());
     expect(modals.opened.map((m) => [m.name, m.props])).toEqual([
       ['ProfileProgressPage', { title: 'Hüfte Fortschritt', dateValuesArray: hip, unit: 'cm' }],
     ]);
-    add.handler();
-    await settle(40);
+    await started(page, 'logValue', () => add.handler());
     expect(storedUser().hip).toHaveLength(2);
   });
 
@@ -168,8 +166,7 @@ describe('ProfilePage', () => {
     await page.showWeightOptions('Gewicht Fortschritt', page.weightList, 'kg');
     nextPick = { value: 72, unit: 'kg' };
     await page.logWeight();
-    controllers.sheets[0]['buttons'][1].handler();
-    await settle(40);
+    await started(page, 'openStoredHistory', () => controllers.sheets[0]['buttons'][1].handler());
     expect(modals.opened.map((m) => m.props)).toEqual([
       { title: 'Gewicht Fortschritt', dateValuesArray: [{ date: '12.05.2027', value: 72 }], unit: 'kg' },
     ]);
@@ -178,8 +175,7 @@ describe('ProfilePage', () => {
   it('reloads the record on a user or activity update', async () => {
     const page = await open({ points: 0, level: 1 });
     seed(AppSettings.USER_DATA, { points: 240, level: 3 });
-    f.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
-    await settle(40);
+    await started(page, 'getUserData', () => f.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED));
     expect([page.currentLevel, page.levelName]).toEqual([3, 'Trainee']);
   });
 });

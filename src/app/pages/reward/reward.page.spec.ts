@@ -1,17 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers, recipe } from '../../../testing/meal-fixtures';
 import { Recipe } from '../../models/recipe';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { TaskProvider } from '../../services/task.provider';
 import { dessertChoice, RewardPage } from './reward.page';
+import { started } from '../../../testing/started';
 
 describe('RewardPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof fakeControllers>;
   let toasts: Record<string, unknown>[];
   let recipes: unknown[];
@@ -23,14 +24,13 @@ describe('RewardPage', () => {
 
   async function open(): Promise<RewardPage> {
     const page = TestBed.runInInjectionContext(() => new RewardPage());
-    page.ionViewWillEnter();
-    await settle();
+    await started(page, 'getDessertRecipes', () => page.ionViewWillEnter());
     return page;
   }
 
   beforeEach(() => {
     f = createFakePlatform({ seed: 5 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = fakeControllers();
     toasts = [];
     recipes = [];
@@ -38,7 +38,7 @@ describe('RewardPage', () => {
       providers: [
         provideFakePlatform(f),
         ...controllers.providers,
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
         { provide: AppData, useClass: AppData },
         {
           provide: ToastController,
@@ -73,8 +73,7 @@ describe('RewardPage', () => {
       const page = await open();
       const first = page.dessertList.map((r) => r.id);
       expect([...first].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-      page.ionViewWillEnter();
-      await settle();
+      await started(page, 'getDessertRecipes', () => page.ionViewWillEnter());
       const second = page.dessertList.map((r) => r.id);
       expect([...second].sort()).toEqual([...first].sort());
       expect(second).not.toEqual(first);
@@ -139,8 +138,7 @@ describe('RewardPage', () => {
       expect([no.text, no.icon, no.role, no.handler]).toEqual(['Nein', 'close', 'cancel', undefined]);
       expect([yes.text, yes.icon]).toEqual(['Ja', 'lock-open']);
       expect(activityEvents()).toBe(0);
-      yes.handler();
-      await settle();
+      await started(page, 'unlockRecipe', () => yes.handler());
       expect(stars()).toBe('0');
       expect(activityEvents()).toBe(1);
     });

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { settle } from '../../../testing/meal-fixtures';
 import { Rule } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
 import { PageNavigation } from '../../services/page-navigation';
 import { RulesPage } from './rules.page';
+import { started } from '../../../testing/started';
 
 describe('RulesPage', () => {
   let f: FakePlatform;
@@ -13,8 +13,7 @@ describe('RulesPage', () => {
 
   async function open(): Promise<RulesPage> {
     const page = TestBed.runInInjectionContext(() => new RulesPage());
-    page.ngOnInit();
-    await settle();
+    await started(page, 'loadRules', () => page.ngOnInit());
     return page;
   }
   const labels = () =>

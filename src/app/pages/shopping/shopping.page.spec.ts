@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, recipe, settle } from '../../../testing/meal-fixtures';
-import { Modals } from '../../services/modals';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers, recipe } from '../../../testing/meal-fixtures';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { ShoppingPage } from './shopping.page';
 
@@ -15,7 +15,7 @@ describe('ShoppingPage ticks', () => {
       providers: [
         provideFakePlatform(f),
         { provide: TranslateService, useValue: { instant: (k: string) => k } },
-        { provide: Modals, useValue: fakeModals().service },
+        new FakeModals().provider,
         ...fakeControllers().providers,
       ],
     });
@@ -52,7 +52,6 @@ describe('ShoppingPage ticks', () => {
     expect(entry.isDone).toBe(false);
     f.store.failing = false;
     await page.toggleEntry(page.shoppingCart[0], true);
-    await settle();
     expect(page.shoppingCart[0].isDone).toBe(true);
   });
 });

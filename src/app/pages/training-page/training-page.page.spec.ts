@@ -1,24 +1,18 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import {
-  plan,
-  recordingControllers,
-  seed,
-  serveWorkouts,
-  settle,
-  workout,
-} from '../../../testing/training-fixtures';
+import { plan, recordingControllers, seed, serveWorkouts, workout } from '../../../testing/training-fixtures';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
+import { EventPayloads, EventTopic, PayloadArgs } from '../../platform';
 import { WorkoutOfTheDayService } from '../../services/workout-of-the-day.service';
 import { TrainingPagePage, TrainingPagePageModule } from './training-page.module';
 
 describe('TrainingPagePage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let ofTheDay: Workout | null;
 
   const catalogue = [
@@ -29,7 +23,7 @@ describe('TrainingPagePage', () => {
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 9 });
-    modals = fakeModals();
+    modals = new FakeModals();
     ofTheDay = workout(7, { title: 'Tages<b>workout</b>', bodyparts: ['core'] });
     TestBed.configureTestingModule({
       imports: [TrainingPagePageModule],
@@ -52,17 +46,26 @@ describe('TrainingPagePage', () => {
   async function render() {
     const fixture = TestBed.createComponent(TrainingPagePage);
     fixture.detectChanges();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     return { fixture, el: fixture.nativeElement as HTMLElement, page: fixture.componentInstance };
+  }
+
+  /** Publishes topic in the screen's zone and waits for all it started there. */
+  async function publish<T extends EventTopic>(
+    fixture: ComponentFixture<TrainingPagePage>,
+    topic: T,
+    ...payload: PayloadArgs<EventPayloads[T]>
+  ): Promise<void> {
+    fixture.ngZone!.run(() => f.events.publish(topic, ...payload));
+    await fixture.whenStable();
   }
 
   it('draws nothing without a user record until EVENTS_USER_UPDATED brings one', async () => {
     const { fixture, el, page } = await render();
     expect(el.querySelector('ion-content')!.textContent!.trim()).toBe('');
     seed(f, AppSettings.USER_DATA, { gender: 'F' });
-    f.events.publish(AppSettings.EVENTS_USER_UPDATED);
-    await settle();
+    await publish(fixture, AppSettings.EVENTS_USER_UPDATED);
     fixture.detectChanges();
     expect(page.userData).toEqual({ gender: 'F' });
     expect(el.querySelector('.plan-text')!.textContent).toBe(
@@ -75,7 +78,7 @@ describe('TrainingPagePage', () => {
   it('opens a day row with its position, Monday’s 0 included, and a card without one', async () => {
     seed(f, AppSettings.USER_DATA, { gender: 'M' });
     seed(f, AppSettings.TRAINING_PLAN, plan([catalogue[0], null, catalogue[0]]));
-    const { el } = await render();
+    const { fixture, el } = await render();
     const rows = [...el.querySelectorAll<HTMLElement>('.day-row')];
     expect(rows.map((r) => r.className.replace('day-row', '').trim())).toEqual([
       '',
@@ -88,13 +91,13 @@ describe('TrainingPagePage', () => {
     ]);
     expect(rows[0].querySelector('.day-label')!.textContent!.trim()).toBe('Beine & Po');
     rows[0].click();
-    await settle();
+    await fixture.whenStable();
     rows[1].click();
-    await settle();
+    await fixture.whenStable();
     el.querySelector<HTMLElement>('app-workout-of-the-day .workout-card')!.click();
-    await settle();
+    await fixture.whenStable();
     el.querySelector<HTMLElement>('[data-list="helperWorkouts"] .workout-card')?.click();
-    await settle();
+    await fixture.whenStable();
     expect(modals.opened.map((o) => o.props)).toEqual([
       { workout: catalogue[0], workoutDayIndex: 0 },
       { workout: ofTheDay },
@@ -107,15 +110,12 @@ describe('TrainingPagePage', () => {
     seed(f, AppSettings.USER_DATA, { gender: 'F' });
     const { fixture, page } = await render();
     seed(f, AppSettings.TRAINING_PLAN, plan([catalogue[0]]));
-    f.events.publish(AppSettings.EVENTS_STATS_UPDATED, {});
-    await settle();
+    await publish(fixture, AppSettings.EVENTS_STATS_UPDATED, {});
     expect(page.currentTrainingPlan).toBeNull();
-    f.events.publish(AppSettings.EVENTS_ACTIVITIES_UPDATED);
-    await settle();
+    await publish(fixture, AppSettings.EVENTS_ACTIVITIES_UPDATED);
     expect(page.currentTrainingPlan).not.toBeNull();
     seed(f, AppSettings.WORKOUT_FAVORITES, [2]);
-    f.events.publish(AppSettings.EVENTS_WORKOUT_CHANGED);
-    await settle();
+    await publish(fixture, AppSettings.EVENTS_WORKOUT_CHANGED);
     expect(page.favoriteWorkouts.map((w) => w.id)).toEqual([2]);
     fixture.destroy();
     expect(

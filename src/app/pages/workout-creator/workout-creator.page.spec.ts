@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Exercise } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
@@ -15,11 +15,11 @@ const EXERCISES: Exercise[] = [
 ];
 
 describe('WorkoutCreatorPage', () => {
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let opened: typeof modals.opened;
 
   beforeEach(() => {
-    modals = fakeModals();
+    modals = new FakeModals();
     opened = modals.opened;
     TestBed.configureTestingModule({
       providers: [
@@ -46,7 +46,7 @@ describe('WorkoutCreatorPage', () => {
     expect(await stored()).toEqual(defaultExerciseFilterSettings());
     await page.goToWorkoutDetailPage();
     expect(opened).toEqual([{ name: 'WorkoutDetailPage', props: { workout: page.workout } }]);
-    expect(modals.closeOn.map((c) => c.topic)).toEqual([AppSettings.EVENTS_WORKOUT_DONE]);
+    expect(modals.closings.map((c) => c.topic)).toEqual([AppSettings.EVENTS_WORKOUT_DONE]);
   });
 
   it('with every level off matches nothing and opens nothing; reopened it keeps the choice', async () => {

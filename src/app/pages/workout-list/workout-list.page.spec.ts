@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Workout } from '../../models/app-data-document';
 import { PageNavigation } from '../../services/page-navigation';
@@ -7,12 +7,12 @@ import { WorkoutListPage } from './workout-list.page';
 
 describe('WorkoutListPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let opened: typeof modals.opened;
 
   beforeEach(() => {
     f = createFakePlatform();
-    modals = fakeModals();
+    modals = new FakeModals();
     opened = modals.opened;
     TestBed.configureTestingModule({
       providers: [

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import {
   plan,
   recordingControllers,
   seed,
   serveWorkouts,
-  settle,
   stored,
   workout,
 } from '../../../testing/training-fixtures';
+import { started } from '../../../testing/started';
 import { Workout } from '../../models/app-data-document';
 import { AppSettings } from '../../services/app-settings';
 import { StorageKeys } from '../../services/storage-keys';
@@ -22,13 +22,13 @@ import { WorkoutTaskPage, WorkoutTaskPageModule } from './workout-task.module';
 
 describe('WorkoutTaskPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof recordingControllers>;
   let picks: number;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 4 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = recordingControllers();
     picks = 0;
     TestBed.configureTestingModule({
@@ -52,7 +52,7 @@ describe('WorkoutTaskPage', () => {
   async function render() {
     const fixture = TestBed.createComponent(WorkoutTaskPage);
     fixture.detectChanges();
-    await settle();
+    await fixture.whenStable();
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     const click = async (selector: string, text?: string) => {
@@ -61,7 +61,7 @@ describe('WorkoutTaskPage', () => {
       );
       if (!target) throw new Error('nothing to tap: ' + selector + ' ' + (text ?? ''));
       target.click();
-      await settle();
+      await fixture.whenStable();
       fixture.detectChanges();
     };
     return { fixture, el, page: fixture.componentInstance, click };
@@ -92,10 +92,9 @@ describe('WorkoutTaskPage', () => {
 
   it('shows "Trainingsplan anpassen" with a plan, and picks the workout of the day once at opening', async () => {
     seed(f, AppSettings.TRAINING_PLAN, plan([workout(1)]));
-    const { el } = await render();
+    const { el, page } = await render();
     expect(el.querySelector('.plan-link')!.textContent).toContain('Trainingsplan anpassen');
-    f.events.publish(AppSettings.EVENTS_USER_UPDATED);
-    await settle();
+    await started(page, 'getData', () => f.events.publish(AppSettings.EVENTS_USER_UPDATED));
     expect(picks).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeModals } from '../../../../testing/fake-modals';
+import { FakeModals } from '../../../../testing/fake-modals';
 import { createFakePlatform, provideFakePlatform } from '../../../../testing/fake-platform';
 import { Exercise, Workout } from '../../../models/app-data-document';
 import { AppData } from '../../../services/app-data';
@@ -40,12 +40,12 @@ const LIST: Workout[] = [
 ];
 
 describe('WorkoutConfigPage', () => {
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let opened: typeof modals.opened;
   let back: unknown[][];
 
   beforeEach(() => {
-    modals = fakeModals();
+    modals = new FakeModals();
     opened = modals.opened;
     back = [];
     TestBed.configureTestingModule({

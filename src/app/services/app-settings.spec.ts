@@ -84,6 +84,14 @@ const STORAGE_KEYS: Row<typeof StorageKeys>[] = [
   ['APP_STARTS', 'appStarts'],
   ['REVIEW_DONE', 'reviewDone'],
   ['ONBOARDING_DONE', 'onboarding-done'],
+  ['HOME_TIP_OF_THE_DAY', 'tipOfTheDay'],
+  ['SURVEY_HOME_TRAINING', 'surveyHomeTraining'],
+  ['WORKOUT_OF_THE_DAY', 'workoutOfTheDay'],
+  ['WORKOUT_OF_THE_DAY_VALID_UNTIL', 'workoutOfTheDayValidUntil'],
+  ['WORKOUT_CREATOR_SETTINGS', 'workoutCreatorSettings'],
+  ['PLAN_CREATOR_SETTINGS', 'planCreatorSettings'],
+  ['WORKOUT_LOG', 'workoutHistory'],
+  ['WORKOUT_PLANS_ACTIVATED', 'workoutPlansActivated'],
 ];
 
 // EVENTS_TASK_DONE and EVENTS_WORKOUT_DONE are one channel; the workout-changed topic keeps its odd spelling.

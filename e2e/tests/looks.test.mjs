@@ -94,6 +94,21 @@ describe('screens look finished', () => {
     await page.context().close();
   });
 
+  /** Samples the sparks in screen across one round of the animation (1.6 s, the bursts a half second apart). */
+  async function assertSparksClear(page, screen, textSelectors) {
+    assert.ok((await screen.locator('app-fireworks .spark').count()) > 0, 'the fireworks show');
+    const texts = await Promise.all(textSelectors.map((s) => screen.locator(s).boundingBox()));
+    for (let i = 0; i < 10; i++) {
+      const sparks = await screen
+        .locator('app-fireworks .spark')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+      for (const spark of sparks) {
+        for (const box of texts) assert.ok(!overlaps(spark, box), `a spark at ${JSON.stringify(spark)}`);
+      }
+      await page.waitForTimeout(200);
+    }
+  }
+
   test('the fireworks of the workout end stay clear of the check mark and the texts', async () => {
     const page = await open();
     const workout = {
@@ -107,20 +122,22 @@ describe('screens look finished', () => {
     const end = page.locator('ion-modal workout-end');
     await withShot(page, 'end-fireworks', async () => {
       await end.locator('.end-verdicts').waitFor();
-      assert.ok((await end.locator('.end-spark').count()) > 0, 'the fireworks show before a verdict');
-      const texts = await Promise.all(
-        ['.end-check', '.end-title', '.end-line'].map((s) => end.locator(s).boundingBox()),
-      );
-      // Sampled across one round of the animation (1.6 s, the bursts a half second apart).
-      for (let i = 0; i < 10; i++) {
-        const sparks = await end
-          .locator('.end-spark')
-          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
-        for (const spark of sparks) {
-          for (const box of texts) assert.ok(!overlaps(spark, box), `a spark at ${JSON.stringify(spark)}`);
-        }
-        await page.waitForTimeout(200);
+      await assertSparksClear(page, end, ['.end-check', '.end-title', '.end-line']);
+    });
+    await page.context().close();
+  });
+
+  test('the fireworks of the meal-plan wizard’s last step stay clear of the check mark and the texts', async () => {
+    const page = await open('/tabs/mealplan');
+    await page.locator('meal-plan ion-footer ion-button', { hasText: 'Ernährungsplan erstellen' }).click();
+    const wizard = page.locator('ion-modal meal-plan-configure');
+    await withShot(page, 'meal-plan-fireworks', async () => {
+      for (let step = 1; step <= 3; step++) {
+        await wizard.locator('.step-title').first().waitFor();
+        await wizard.locator('ion-footer ion-button').first().click();
       }
+      await wizard.locator('.done-screen').waitFor();
+      await assertSparksClear(page, wizard, ['.done-check', '.done-screen .step-title', '.done-text']);
     });
     await page.context().close();
   });

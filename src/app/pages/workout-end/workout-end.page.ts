@@ -52,8 +52,6 @@ export class WorkoutEndPage implements OnInit {
 
   gaveFeedback = false;
   stats: Statistics | null = null;
-  readonly bursts = [1, 2, 3];
-  readonly sparks = Array.from({ length: 12 }, (_, i) => i);
 
   private readonly appData = inject(AppData);
   private readonly ga = inject(GaService);

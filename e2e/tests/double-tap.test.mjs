@@ -146,6 +146,27 @@ describe('a double tap does one thing', () => {
     await page.context().close();
   });
 
+  test('a double tap selects no words of a tapped row or card', async () => {
+    const page = await open('/tabs/coach');
+    const userSelect = (locator) =>
+      locator.first().evaluate((el) => window.getComputedStyle(el).webkitUserSelect);
+    await withShot(page, 'double-tap-selection', async () => {
+      await page.locator('app-coach .task-row.water .title').dblclick();
+      assert.ok(await page.evaluate(() => window.getSelection().isCollapsed), 'nothing is selected');
+      for (const [path, selector] of [
+        ['/tabs/coach', 'app-coach .task-row .title'],
+        ['/reward', 'app-reward .reward-price span'],
+        ['/tabs/home', 'app-home app-recipe-card .title'],
+        ['/tabs/training', 'training-page app-body-part-tiles .tile-title'],
+      ]) {
+        await page.goto(BASE_URL + path);
+        await page.locator(selector).first().waitFor();
+        assert.equal(await userSelect(page.locator(selector)), 'none', selector);
+      }
+    });
+    await page.context().close();
+  });
+
   test('a goal of the onboarding moves one slide on, and the record holds only what was chosen', async () => {
     const page = await newPage(browser);
     await page.goto(BASE_URL + '/');

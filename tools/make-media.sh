@@ -146,6 +146,9 @@ draw_img meals/meals1.png meal 480 320 breakfast || true
 draw_img meals/meals2.png meal 480 320 dinner || true
 draw_img meals/blueberries.png berries 390 844 || true
 draw_img meals/lime.png lime 390 844 || true
+# The same fruit alone, filling its picture: the invitation's corners and the wizard's top corner.
+draw_img meals/blueberries-small.png berries 240 240 alone || true
+draw_img meals/lime-small.png lime 264 212 alone || true
 for g in m f; do
   for part in full-body upper-body core lower-body; do
     draw_img "bodyparts/$g-$part.jpg" bodypart 480 320 "$part" "$g" || true

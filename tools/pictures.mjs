@@ -847,8 +847,11 @@ const KINDS = {
     const r = d.h * 0.44;
     dish(d, title, [d.w / 2, d.h / 2], r);
   },
-  /** Blueberries lying on the page: transparent, pale enough for text on top. */
-  berries(d) {
+  /**
+   * Blueberries lying on the page: transparent, pale enough for text on top. In the top corner of a
+   * full-screen background, or with the label "alone" a bunch that fills the picture.
+   */
+  berries(d, label) {
     const rnd = randomFor('blueberries');
     const cluster = (cx, cy, count, s) => {
       leaf(d, [cx - s * 0.6, cy - s * 1.4], s * 2.2, -150, hsl(120, 30, 82));
@@ -868,12 +871,17 @@ const KINDS = {
         );
       }
     };
-    cluster(320, 110, 5, 22);
+    // The bunch reaches about 2.8 sizes to each side of its centre.
+    if (label === 'alone') {
+      const size = Math.min(d.w, d.h) / 5.8;
+      cluster(d.w / 2, d.h / 2, 5, size);
+    } else cluster(320, 110, 5, 22);
   },
-  /** A slice of lime lying on the page: transparent and pale. */
-  lime(d) {
-    const c = [320, 110];
-    const r = 62;
+  /** A slice of lime lying on the page: transparent and pale; with the label "alone" filling the picture. */
+  lime(d, label) {
+    // The slice and its leaf span 2.7 radii across and 2.2 down.
+    const r = label === 'alone' ? Math.min(d.w / 2.75, d.h / 2.2) : 62;
+    const c = label === 'alone' ? [d.w / 2 + 0.34 * r, d.h / 2 - 0.08 * r] : [320, 110];
     d.circle(c, r, { fill: hsl(95, 55, 80) });
     d.circle(c, r * 0.88, { fill: hsl(75, 60, 90) });
     for (let i = 0; i < 8; i++) {

@@ -21,7 +21,9 @@ const LAYOUT_PICTURES = [
     'loader-alt.gif',
     'loader.gif',
     'meals/blueberries.png',
+    'meals/blueberries-small.png',
     'meals/lime.png',
+    'meals/lime-small.png',
     'meals/meals1.png',
     'meals/meals2.png',
     'recovery.png',
@@ -65,7 +67,9 @@ const LAYOUT_PICTURES = [
 // Pictures that lie on a page or over a card's white: transparent around what they draw.
 const DECORATIONS = [
   'meals/blueberries.png',
+  'meals/blueberries-small.png',
   'meals/lime.png',
+  'meals/lime-small.png',
   'meals/meals1.png',
   'meals/meals2.png',
   'difficulty_assessment_good.png',

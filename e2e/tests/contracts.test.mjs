@@ -152,6 +152,29 @@ describe('a first start without network', () => {
     await page.context().close();
   });
 
+  test('the training tab and the workout library say the workouts load once online, with no loader', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    await page.route('**/app-database/appdata/api.json*', (route) => route.abort('internetdisconnected'));
+    await page.goto(BASE_URL + '/tabs/training');
+    const note = 'Die Workouts werden geladen, sobald dein Gerät online ist.';
+    await withShot(page, 'training-offline', async () => {
+      for (const screen of ['ion-tabs training-page', 'ion-modal app-workout-task']) {
+        if (screen.startsWith('ion-modal')) {
+          await page.evaluate(() => window.__dozuzar.openModal('WorkoutTaskPage', {}));
+        }
+        const notes = page.locator(screen).getByText(note);
+        await notes.first().waitFor();
+        const box = await notes.first().boundingBox();
+        assert.ok(
+          box && box.y >= 0 && box.y + box.height <= 844,
+          `${screen}: the note at ${JSON.stringify(box)}`,
+        );
+        assert.equal(await page.locator(screen).locator('img.loader').count(), 0, screen);
+      }
+    });
+    await page.context().close();
+  });
+
   test('online, a recipes-of-the-day filter that matches nothing keeps its loader', async () => {
     const page = await newPage(
       browser,

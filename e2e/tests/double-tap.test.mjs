@@ -146,6 +146,45 @@ describe('a double tap does one thing', () => {
     await page.context().close();
   });
 
+  test('a double tap selects no words of a tapped row or card', async () => {
+    const page = await open('/tabs/coach');
+    const userSelect = (locator) =>
+      locator.first().evaluate((el) => window.getComputedStyle(el).webkitUserSelect);
+    await withShot(page, 'double-tap-selection', async () => {
+      await page.locator('app-coach .task-row.water .title').dblclick();
+      assert.ok(await page.evaluate(() => window.getSelection().isCollapsed), 'nothing is selected');
+      for (const [path, selector] of [
+        ['/tabs/coach', 'app-coach .task-row .title'],
+        ['/reward', 'app-reward .reward-price span'],
+        ['/tabs/home', 'app-home app-recipe-card .title'],
+        ['/tabs/training', 'training-page app-body-part-tiles .tile-title'],
+      ]) {
+        await page.goto(BASE_URL + path);
+        await page.locator(selector).first().waitFor();
+        assert.equal(await userSelect(page.locator(selector)), 'none', selector);
+      }
+    });
+    await page.context().close();
+  });
+
+  test('a goal of the onboarding moves one slide on, and the record holds only what was chosen', async () => {
+    const page = await newPage(browser);
+    await page.goto(BASE_URL + '/');
+    const onboarding = page.locator('ion-modal onboarding');
+    await withShot(page, 'double-tap-onboarding', async () => {
+      await onboarding.getByText('Muskelmasse aufbauen').dblclick();
+      await page.waitForTimeout(800);
+      const shown = onboarding.locator('section.slide:not([aria-hidden="true"]) h1');
+      assert.equal((await shown.innerText()).trim(), 'Wähle dein Geschlecht');
+      await onboarding.getByText('Frau', { exact: true }).click();
+      await onboarding.locator('ion-button', { hasText: 'Ok, cool!' }).click();
+      await onboarding.waitFor({ state: 'detached' });
+      const user = await waitForStored(page, 'USER_DATA', (u) => u !== null);
+      assert.deepEqual([user.focus, user.gender], ['muscle', 'F']);
+    });
+    await page.context().close();
+  });
+
   test('a dessert and its "Ja": 10 stars paid once, one recipe opens, no sheet left', async () => {
     const page = await open('/reward', { TASK_STARS: 20 });
     await withShot(page, 'double-tap-reward', async () => {

@@ -1,3 +1,4 @@
+/* global Image */
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -94,6 +95,21 @@ describe('screens look finished', () => {
     await page.context().close();
   });
 
+  /** Samples the sparks in screen across one round of the animation (1.6 s, the bursts a half second apart). */
+  async function assertSparksClear(page, screen, textSelectors) {
+    assert.ok((await screen.locator('app-fireworks .spark').count()) > 0, 'the fireworks show');
+    const texts = await Promise.all(textSelectors.map((s) => screen.locator(s).boundingBox()));
+    for (let i = 0; i < 10; i++) {
+      const sparks = await screen
+        .locator('app-fireworks .spark')
+        .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+      for (const spark of sparks) {
+        for (const box of texts) assert.ok(!overlaps(spark, box), `a spark at ${JSON.stringify(spark)}`);
+      }
+      await page.waitForTimeout(200);
+    }
+  }
+
   test('the fireworks of the workout end stay clear of the check mark and the texts', async () => {
     const page = await open();
     const workout = {
@@ -107,20 +123,84 @@ describe('screens look finished', () => {
     const end = page.locator('ion-modal workout-end');
     await withShot(page, 'end-fireworks', async () => {
       await end.locator('.end-verdicts').waitFor();
-      assert.ok((await end.locator('.end-spark').count()) > 0, 'the fireworks show before a verdict');
-      const texts = await Promise.all(
-        ['.end-check', '.end-title', '.end-line'].map((s) => end.locator(s).boundingBox()),
-      );
-      // Sampled across one round of the animation (1.6 s, the bursts a half second apart).
-      for (let i = 0; i < 10; i++) {
-        const sparks = await end
-          .locator('.end-spark')
-          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
-        for (const spark of sparks) {
-          for (const box of texts) assert.ok(!overlaps(spark, box), `a spark at ${JSON.stringify(spark)}`);
-        }
-        await page.waitForTimeout(200);
+      await assertSparksClear(page, end, ['.end-check', '.end-title', '.end-line']);
+    });
+    await page.context().close();
+  });
+
+  test('the fireworks of the meal-plan wizard’s last step stay clear of the check mark and the texts', async () => {
+    const page = await open('/tabs/mealplan');
+    await page.locator('meal-plan ion-footer ion-button', { hasText: 'Ernährungsplan erstellen' }).click();
+    const wizard = page.locator('ion-modal meal-plan-configure');
+    await withShot(page, 'meal-plan-fireworks', async () => {
+      for (let step = 1; step <= 3; step++) {
+        await wizard.locator('.step-title').first().waitFor();
+        await wizard.locator('ion-footer ion-button').first().click();
       }
+      await wizard.locator('.done-screen').waitFor();
+      await assertSparksClear(page, wizard, ['.done-check', '.done-screen .step-title', '.done-text']);
+    });
+    await page.context().close();
+  });
+
+  /** The share of a picture's width and height that its visible pixels span. */
+  function drawnShare(img) {
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const g = canvas.getContext('2d');
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, canvas.width, canvas.height);
+    let [left, top, right, bottom] = [canvas.width, canvas.height, -1, -1];
+    for (let y = 0; y < canvas.height; y++) {
+      for (let x = 0; x < canvas.width; x++) {
+        if (data[(y * canvas.width + x) * 4 + 3] < 16) continue;
+        [left, top] = [Math.min(left, x), Math.min(top, y)];
+        [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+      }
+    }
+    return { width: (right - left + 1) / canvas.width, height: (bottom - top + 1) / canvas.height };
+  }
+
+  test('the meal-plan invitation’s berries and lime fill their pictures, and the wizard’s berries lie whole in view', async () => {
+    const page = await open('/tabs/mealplan');
+    await withShot(page, 'meal-plan-fruit', async () => {
+      for (const deco of ['.deco-1', '.deco-2']) {
+        const img = page.locator(`meal-plan .invitation ${deco}`);
+        await img.evaluate((el) => el.decode());
+        const share = await img.evaluate(drawnShare);
+        assert.ok(share.width > 0.8 && share.height > 0.8, `${deco} is drawn over ${JSON.stringify(share)}`);
+        assert.ok((await img.boundingBox()).width >= 80, `${deco} shows at a size`);
+      }
+
+      await page.locator('meal-plan ion-footer ion-button', { hasText: 'Ernährungsplan erstellen' }).click();
+      const wizard = page.locator('ion-modal meal-plan-configure');
+      await wizard.locator('.step-title').waitFor();
+      await page.waitForTimeout(800);
+      // The top right corner above the heading, where the berries lie.
+      const corner = await page.screenshot({ clip: { x: 240, y: 0, width: 150, height: 80 } });
+      const pixels = await page.evaluate(async (png) => {
+        const img = new Image();
+        img.src = 'data:image/png;base64,' + png;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const g = canvas.getContext('2d');
+        g.drawImage(img, 0, 0);
+        const { data } = g.getImageData(0, 0, img.width, img.height);
+        let [drawn, atEdge] = [0, 0];
+        for (let y = 0; y < img.height; y++) {
+          for (let x = 0; x < img.width; x++) {
+            const i = (y * img.width + x) * 4;
+            if (data[i] + data[i + 1] + data[i + 2] > 735) continue;
+            drawn++;
+            if (y === 0 || x === img.width - 1) atEdge++;
+          }
+        }
+        return { drawn, atEdge };
+      }, corner.toString('base64'));
+      assert.ok(pixels.drawn > 500, `the berries show: ${JSON.stringify(pixels)}`);
+      assert.equal(pixels.atEdge, 0, 'the berries are not cut at the screen’s edge');
     });
     await page.context().close();
   });

@@ -91,6 +91,29 @@ describe('profile, settings and the star pages', () => {
     await page.context().close();
   });
 
+  test('a double tap on the weight pencil opens one weight picker over the card’s one sheet', async () => {
+    const page = await open('/tabs/profile', {
+      USER_DATA: { ...USER, weight: [{ date: '01.01.2027', value: 72 }] },
+    });
+    await withShot(page, 'profile-weight-pencil', async () => {
+      const card = page.locator('app-profile .measure-weight');
+      await card.getByText('72 kg').waitFor();
+      await card.locator('.measure-pencil').dblclick();
+      const column = page.locator('app-value-picker ion-picker-column.values');
+      await column.waitFor();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Verlauf anzeigen' }).waitFor();
+      await page.waitForTimeout(600);
+      assert.equal(await page.locator('app-value-picker').count(), 1);
+      assert.equal(await page.locator('ion-action-sheet').count(), 1);
+      await column.evaluate((c) => c.setValue(71));
+      await page.locator('app-value-picker ion-button.confirm').click();
+      await eventually(async () => /71 kg/.test(await card.innerText()), 'the card showing 71 kg');
+      const user = await readStore(page, 'USER_DATA');
+      assert.deepEqual(user.weight.at(-1), { date: today(), value: 71 });
+    });
+    await page.context().close();
+  });
+
   test('"Imperial" in the settings stores "us" and a recipe from the cookbook then shows ounces', async () => {
     const page = await open('/tabs/profile');
     await withShot(page, 'settings-units', async () => {

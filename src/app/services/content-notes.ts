@@ -8,3 +8,6 @@ export const CONTENT_NOTES: Record<'offline' | 'failed', string> = {
   offline: 'Die Rezepte werden geladen, sobald dein Gerät online ist.',
   failed: 'Die Rezepte konnten nicht gelesen werden.',
 };
+
+/** The training screens' word for the same first start without network. */
+export const WORKOUTS_OFFLINE_NOTE = 'Die Workouts werden geladen, sobald dein Gerät online ist.';

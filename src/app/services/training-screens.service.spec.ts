@@ -11,6 +11,7 @@ import {
 } from '../../testing/training-fixtures';
 import { Workout } from '../models/app-data-document';
 import { TrainingPlan } from '../models/training-plan';
+import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import {
   NO_MATCH_MESSAGE,
@@ -231,8 +232,21 @@ describe('TrainingScreensService', () => {
         favoriteWorkouts: [],
         workoutHistory: [],
         searchTags: [],
+        workoutsOffline: false,
       };
     }
+
+    it.each([
+      ['no workouts and no content document', [], false, true],
+      ['no workouts though the document is there', [], true, false],
+      ['workouts', [workout(1)], false, false],
+    ])('with %s the screens are told they are offline: %s', async (_name, list, hasDocument, offline) => {
+      serveWorkouts(list);
+      TestBed.inject(AppData).hasDocument = () => hasDocument;
+      const s = state();
+      await screens.load(s);
+      expect(s.workoutsOffline).toBe(offline);
+    });
 
     it.each<[string, unknown]>([
       ['no list', { id: 1 }],

@@ -40,6 +40,8 @@ export interface TrainingScreenState {
   favoriteWorkouts: Workout[];
   workoutHistory: Workout[];
   searchTags: SearchTag[];
+  /** No workouts because no content document could be had yet (a first start without network). */
+  workoutsOffline: boolean;
 }
 
 /** The operations the training tab, the workout library and the current plan screen share. */
@@ -83,6 +85,7 @@ export class TrainingScreensService {
     state.currentTrainingPlan = await this.plans.get();
     if (state.currentTrainingPlan) state.nextWorkoutIndex = this.todayIndex();
     const workouts = await this.appData.getWorkoutList();
+    state.workoutsOffline = workouts.length === 0 && !this.appData.hasDocument();
     const lists = buildTrainingLists(workouts, this.random);
     state.workoutHistory = await this.workoutRecords.history();
     state.helperWorkouts = lists.helperWorkouts;

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Workout } from '../../models/app-data-document';
+import { WORKOUTS_OFFLINE_NOTE } from '../../services/content-notes';
 import { BodyPartChoice, MUSCLE_GROUP_TILES } from './body-part-tiles.component';
 
 /**
@@ -21,9 +22,12 @@ export class WorkoutSectionsComponent {
   @Input() loader = 'assets/img/loader.gif';
   @Input() favoritesHint = '';
   @Input() historyHint = '';
+  /** No workouts because no content could be had yet: the empty sections say so instead of loading. */
+  @Input() offline = false;
   @Output() readonly openWorkout = new EventEmitter<Workout>();
   @Output() readonly chooseBodyPart = new EventEmitter<BodyPartChoice>();
   @Output() readonly openCreator = new EventEmitter<void>();
 
   readonly muscleGroups = MUSCLE_GROUP_TILES;
+  readonly offlineNote = WORKOUTS_OFFLINE_NOTE;
 }

@@ -13,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FireworksComponent } from '../../components/fireworks/fireworks.component';
 import { LoadNoteComponent } from '../../components/load-note/load-note.component';
 import { MealPlanConfigurePageRoutingModule } from './meal-plan-configure-routing.module';
 import { MealPlanConfigurePage } from './meal-plan-configure.page';
@@ -33,6 +34,7 @@ import { MealPlanConfigurePage } from './meal-plan-configure.page';
     IonChip,
     IonLabel,
     LoadNoteComponent,
+    FireworksComponent,
   ],
   declarations: [MealPlanConfigurePage],
   exports: [MealPlanConfigurePage],

@@ -92,7 +92,6 @@ export class MealPlanConfigurePage implements OnInit {
   contentState: ContentState = 'loading';
 
   readonly meals = WIZARD_MEALS;
-  readonly sparks = Array.from({ length: 12 }, (_, i) => i * 30);
   private readonly navigation = inject(PageNavigation);
   private readonly appData = inject(AppData);
   private readonly utils = inject(Utils);

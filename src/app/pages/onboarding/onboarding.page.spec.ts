@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { PageNavigation } from '../../services/page-navigation';
-import { OnboardingPage } from './onboarding.page';
+import { OnboardingPage, SLIDE_MS } from './onboarding.page';
 import { StorageKeys } from '../../services/storage-keys';
 
 describe('OnboardingPage', () => {
@@ -23,6 +23,11 @@ describe('OnboardingPage', () => {
   }
 
   const stored = () => JSON.parse(f.store.data.get('USER_DATA') as string);
+  /** Lets the slide change run out, as a user's next tap would. */
+  const slid = async () => {
+    f.clock.advance(SLIDE_MS);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
   const userEvents = () => f.events.topics().filter((t) => t === 'EVENTS_USER_UPDATED').length;
   const views = () => f.analytics.commands.filter((c) => c[0] === 'set').map((c) => c[2]);
 
@@ -45,6 +50,7 @@ describe('OnboardingPage', () => {
     expect([page.currentStep, page.canGoBack, page.numberOfSlides]).toEqual([0, false, 3]);
     page.setUserFocus('fit');
     expect(page.currentStep).toBe(1);
+    await slid();
     page.setUserGender('F');
     expect(page.currentStep).toBe(2);
     await page.finishOnboarding();
@@ -75,13 +81,30 @@ describe('OnboardingPage', () => {
     expect(menu).toEqual([false]);
   });
 
-  it('goes back from slide 2 and lets a new choice replace the focus', () => {
+  it('goes back from slide 2 and lets a new choice replace the focus', async () => {
     const page = open();
     page.setUserFocus('lean');
+    await slid();
     page.slidePrev();
     expect(page.currentStep).toBe(0);
+    await slid();
     page.setUserFocus('muscle');
     expect([page.currentStep, page.focus]).toEqual([1, 'muscle']);
+  });
+
+  it.each([
+    ['a second goal', (p: OnboardingPage) => p.setUserFocus('lean'), 1, 'M'],
+    ['a gender', (p: OnboardingPage) => p.setUserGender('F'), 1, 'M'],
+    ['the back arrow', (p: OnboardingPage) => p.slidePrev(), 1, 'M'],
+  ])('a tap on %s while the first slide change runs does nothing', async (_name, tap, step, gender) => {
+    const page = open({ canGoBack: true });
+    page.setUserFocus('muscle');
+    tap(page);
+    page.goBack();
+    expect([page.currentStep, page.focus, page.gender, backs.length]).toEqual([step, 'muscle', gender, 0]);
+    await slid();
+    page.setUserGender('F');
+    expect([page.currentStep, page.gender]).toEqual([2, 'F']);
   });
 
   it('closes from slide 1 without storing when opened from the settings', async () => {
@@ -119,6 +142,7 @@ describe('OnboardingPage', () => {
     f.store.data.set('USER_DATA', JSON.stringify(before));
     const page = open({ canGoBack: true });
     page.setUserFocus('fit');
+    await slid();
     page.setUserGender('F');
     await page.finishOnboarding();
     expect(stored()).toEqual({ ...before, focus: 'fit', gender: 'F', calorieIntake: kcal });

@@ -8,9 +8,13 @@ import { Clock, Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
+import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { UserRecordService } from '../../services/user-record.service';
 import { StorageKeys } from '../../services/storage-keys';
+
+/** How long a slide change runs: the track's transition in the page's styles. */
+export const SLIDE_MS = 300;
 
 export interface FocusChoice {
   focus: 'lean' | 'fit' | 'muscle';
@@ -56,6 +60,8 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private readonly navigation = inject(PageNavigation);
   private readonly menu = inject(MenuController);
   private finishing = false;
+  /** A tap while the slides are still moving does nothing, so a double tap moves one slide. */
+  private readonly sliding = new RunGuard();
 
   constructor() {
     addIcons(ONBOARDING_ICONS);
@@ -82,13 +88,17 @@ export class OnboardingPage implements OnInit, OnDestroy {
   }
 
   setUserFocus(focus: string): void {
-    this.focus = focus;
-    this.slideNext();
+    this.step(() => {
+      this.focus = focus;
+      this.slideNext();
+    });
   }
 
   setUserGender(gender: string): void {
-    this.gender = gender;
-    this.slideNext();
+    this.step(() => {
+      this.gender = gender;
+      this.slideNext();
+    });
   }
 
   slideNext(): void {
@@ -98,7 +108,9 @@ export class OnboardingPage implements OnInit, OnDestroy {
   }
 
   slidePrev(): void {
-    if (this.currentStep > 0) this.currentStep -= 1;
+    this.step(() => {
+      if (this.currentStep > 0) this.currentStep -= 1;
+    });
   }
 
   /** The record a first onboarding creates. */
@@ -154,7 +166,19 @@ export class OnboardingPage implements OnInit, OnDestroy {
 
   /** Closes without storing anything. */
   goBack(): void {
+    if (this.sliding.running) return;
     void this.navigation.back(this.modal);
+  }
+
+  /** Runs a step's change at once, then holds further steps until the slide change has run. */
+  private step(change: () => void): void {
+    void this.sliding.run(
+      () =>
+        new Promise<void>((done) => {
+          change();
+          this.clock.after(SLIDE_MS, done);
+        }),
+    );
   }
 
   private async close(): Promise<void> {

@@ -102,6 +102,11 @@ export class ProfilePage implements OnInit {
   private readonly ga = inject(GaService);
   /** One value logged at a time: a tap while the picker is opening or open does nothing. */
   private readonly logging = new RunGuard();
+  /**
+   * The pickers' own opener: a tap on the weight pencil reaches its card too, whose sheet opens at
+   * once for the page, and the picker must not be taken for a second opening of that sheet.
+   */
+  private readonly pickerOpener = {};
 
   constructor() {
     addIcons(PROFILE_ICONS);
@@ -212,7 +217,7 @@ export class ProfilePage implements OnInit {
 
   /** The picker: whole numbers 40 to 350, opening on 40, with a single unit. Null when cancelled. */
   async pickValue(column: string, unit: string): Promise<number | null> {
-    const pick = await this.valuePicker.open(this, {
+    const pick = await this.valuePicker.open(this.pickerOpener, {
       min: BODY_MIN,
       max: BODY_MAX,
       units: [unit],

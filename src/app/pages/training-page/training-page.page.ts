@@ -38,6 +38,7 @@ export class TrainingPagePage implements OnInit, TrainingScreenState {
   favoriteWorkouts: Workout[] = [];
   workoutHistory: Workout[] = [];
   searchTags: SearchTag[] = [];
+  workoutsOffline = false;
   filteredWorkouts: Workout[] = [];
 
   private readonly navigation = inject(PageNavigation);

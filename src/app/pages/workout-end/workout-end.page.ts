@@ -37,8 +37,6 @@ export class WorkoutEndPage implements OnInit {
   stats: Statistics | null = null;
   /** Resolves once the recording started on opening has ended. */
   recorded: Promise<void> = Promise.resolve();
-  readonly bursts = [1, 2, 3];
-  readonly sparks = Array.from({ length: 12 }, (_, i) => i);
 
   private readonly appData = inject(AppData);
   private readonly ga = inject(GaService);

@@ -54,6 +54,7 @@ export class WorkoutTaskPage implements OnInit, TrainingScreenState {
   favoriteWorkouts: Workout[] = [];
   workoutHistory: Workout[] = [];
   searchTags: SearchTag[] = [];
+  workoutsOffline = false;
   workoutOfTheDay: Workout | null = null;
 
   readonly aims = AIM_TILES;

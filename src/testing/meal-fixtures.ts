@@ -35,8 +35,3 @@ export function fakeModals() {
 }
 
 export { fakeControllers } from './fake-controllers';
-
-/** Lets pending promise chains run (a fixed number of rounds). New tests await the work instead: see started(). */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}

@@ -129,9 +129,3 @@ export class FakeModals {
     return this.attached ?? TestBed.runInInjectionContext(() => this.attach());
   }
 }
-
-/** The earlier shape of FakeModals, for the specs that have not moved to it yet. */
-export function fakeModals(delayMs = 0) {
-  const modals = new FakeModals({ delayMs });
-  return { opened: modals.opened, closeOn: modals.closings, provider: modals.provider };
-}

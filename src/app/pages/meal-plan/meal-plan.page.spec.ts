@@ -1,13 +1,13 @@
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, recipe } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers, recipe } from '../../../testing/meal-fixtures';
 import { trackRuns } from '../../../testing/track-runs';
 import { defaultMealPlanConfig, MealPlan, MealPlanConfig } from '../../models/meal-plan';
 import { EventTopic } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { StatsProvider } from '../../services/stats.provider';
 import { mealPlanTask } from '../../services/task.provider';
 import { MealPlanPage } from './meal-plan.page';
@@ -63,7 +63,7 @@ function setUpConfig(): MealPlanConfig {
 
 describe('MealPlanPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof fakeControllers>;
 
   function stored<T>(key: string): T | null {
@@ -104,14 +104,10 @@ describe('MealPlanPage', () => {
 
   beforeEach(() => {
     f = createFakePlatform({ start: WEDNESDAY, seed: 11 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = fakeControllers();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        { provide: Modals, useValue: modals.service },
-        ...controllers.providers,
-      ],
+      providers: [provideFakePlatform(f), modals.provider, ...controllers.providers],
     });
     seed(AppSettings.USER_DATA, USER);
   });
@@ -333,7 +329,7 @@ describe('MealPlanPage', () => {
     await page.showMealPlanOptions();
     expect(controllers.sheets[0]).toMatchObject({ mode: 'md', header: 'Optionen' });
     controllers.sheets[0]['buttons'][0].handler();
-    await vi.waitFor(() => expect(modals.closers).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.closings).toHaveLength(1));
     expect(modals.opened.map((m) => m.name)).toEqual(['MealPlanConfigurePage']);
     expect(f.analytics.commands.map((c) => JSON.stringify(c))).toEqual(
       expect.arrayContaining([
@@ -485,7 +481,7 @@ describe('MealPlanPage', () => {
         name: 'RecipeListPage',
         props: { title: 'Gesunde <b>Snacks</b>', recipeList: page.snackRecipes },
       });
-      expect(modals.closers).toHaveLength(1);
+      expect(modals.closings).toHaveLength(1);
       await page.goToFavoriteRecipesPage();
       expect(modals.opened[1].name).toBe('FavoriteRecipesPage');
     });

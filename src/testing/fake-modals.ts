@@ -65,7 +65,7 @@ export class OpenedModal {
 
   constructor(
     readonly name: string,
-    readonly props: Record<string, unknown>,
+    readonly props: Record<string, unknown> | undefined,
     readonly flags?: ModalFlags,
   ) {
     this.#element = new FakeModalElement(name);
@@ -103,7 +103,7 @@ export class FakeModals {
   open(
     opener: object,
     name: string,
-    props: Record<string, unknown> = {},
+    props?: Record<string, unknown>,
     flags?: ModalFlags,
   ): Promise<HTMLIonModalElement | null> {
     return this.parts().guard.run(opener, async () => {

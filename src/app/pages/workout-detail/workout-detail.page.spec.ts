@@ -165,7 +165,7 @@ describe('WorkoutDetailPage', () => {
     const page = await open(WORKOUT, 2);
     await Promise.all([page.startWorkout(), page.startWorkout()]);
     expect(opened.map((o) => o.name)).toEqual(['WorkoutConfigPage']);
-    const props = opened[0].props;
+    const props = opened[0].props!;
     expect(props['workout']).toBe(page.workout);
     expect(props['workoutRoutine']).toBe(page.workoutRoutine);
     expect(props['workoutDayIndex']).toBe(2);

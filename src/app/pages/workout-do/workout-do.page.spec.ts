@@ -6,7 +6,7 @@ import { RoutineStep } from '../../models/routine-step';
 import { TrainingPlan } from '../../models/training-plan';
 import { WorkoutLogEntry } from '../../models/workout-log-entry';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { EX_A, EX_B, exercise, prepare, sixteenSteps } from '../../../testing/routine-fixtures';
 import { StorageKeys } from '../../services/storage-keys';
@@ -18,16 +18,12 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
-interface Opened {
-  name: string;
-  props?: Record<string, unknown>;
-}
-
-function fakeModal(data?: unknown) {
+/** The page's own modal element. */
+function fakeModal() {
   return {
     isConnected: true,
     dismiss: vi.fn(async () => true),
-    onDidDismiss: async () => ({ data }),
+    onDidDismiss: async () => ({}),
   };
 }
 
@@ -49,33 +45,15 @@ function plan(): TrainingPlan {
 
 describe('WorkoutDoPage', () => {
   let f: FakePlatform;
-  let opened: Opened[];
-  let closeOn: { topic: string; modal: unknown }[];
-  let minimapResult: unknown;
+  let modals: FakeModals;
   let stored: () => Record<string, unknown>;
 
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
-    closeOn = [];
-    minimapResult = undefined;
+    modals = new FakeModals();
     stored = () => Object.fromEntries([...f.store.data].map(([k, v]) => [k, JSON.parse(v as string)]));
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
-              opened.push({ name, props });
-              return fakeModal(name === 'WorkoutDoMinimapPage' ? minimapResult : undefined);
-            },
-            closeOn: (topic: string, modal: unknown) => closeOn.push({ topic, modal }),
-          },
-        },
-      ],
+      providers: [provideFakePlatform(f), provideHttpClient(), provideHttpClientTesting(), modals.provider],
     });
   });
 
@@ -92,7 +70,15 @@ describe('WorkoutDoPage', () => {
     return page;
   }
   const seconds = (s: number) => f.clock.advance(s * 1000);
-  const endScreens = () => opened.filter((o) => o.name === 'WorkoutEndPage');
+  const endScreens = () => modals.opened.filter((o) => o.name === 'WorkoutEndPage');
+  /** Opens the minimap and closes it with result, as its own controls would. */
+  async function minimap(page: WorkoutDoPage, result: unknown): Promise<void> {
+    const before = modals.opened.length;
+    const opening = page.openWorkoutMinimap();
+    expect(modals.opened).toHaveLength(before + 1);
+    modals.opened[before].close(result);
+    await opening;
+  }
 
   it('"Verlassen" after 3 s: "finish", the log entry, 3 s and 1 kcal, ad, then the end screen', async () => {
     const page = await open(sixteenSteps());
@@ -117,8 +103,8 @@ describe('WorkoutDoPage', () => {
       { name: 'WorkoutEndPage', props: { workout: page.workout, workoutRoutine: page.workoutRoutine } },
     ]);
     // Its handler closes the end screen it opened, nothing else.
-    expect(closeOn.length).toBe(1);
-    expect(closeOn[0].topic).toBe(AppSettings.EVENTS_WORKOUT_DONE);
+    expect(modals.closings.length).toBe(1);
+    expect(modals.closings[0].topic).toBe(AppSettings.EVENTS_WORKOUT_DONE);
     expect(page.isPause).toBe(true);
   });
 
@@ -239,15 +225,13 @@ describe('WorkoutDoPage', () => {
   it('jumps to the step the navigation returns; no result changes nothing', async () => {
     const page = await open(sixteenSteps());
     seconds(12);
-    minimapResult = undefined;
-    await page.openWorkoutMinimap();
+    await minimap(page, undefined);
     expect([page.currentStep, page.exerciseCountdown]).toEqual([1, 26]);
-    expect(opened.at(-1)).toEqual({
+    expect(modals.opened.at(-1)).toEqual({
       name: 'WorkoutDoMinimapPage',
       props: { workoutRoutine: page.workoutRoutine, currentStep: 1 },
     });
-    minimapResult = { selectedStep: 5 };
-    await page.openWorkoutMinimap();
+    await minimap(page, { selectedStep: 5 });
     expect([page.currentStep, page.exerciseCountdown]).toEqual([5, 15]);
     expect(f.audio.played.at(-1)).toBe(AppSettings.URL_EXERCISE_BASE + '/audio/de/whistle_short_de.aac');
   });
@@ -256,7 +240,7 @@ describe('WorkoutDoPage', () => {
     const page = await open([]);
     expect(page.modal!.dismiss).toHaveBeenCalled();
     expect(stored()[WORKOUT_LOG_KEY]).toBeUndefined();
-    expect(opened).toEqual([]);
+    expect(modals.opened).toEqual([]);
     expect(f.keepAwake.count).toBe(0);
   });
 });

@@ -229,13 +229,13 @@ describe('MealPlanPage', () => {
         name: 'RecipeDetailPage',
         props: { recipe: page.mealPlan!.days[2].meals[1].meal, isMealPlanRecipe: true },
       });
-      modals.opened[0].close(undefined);
+      void modals.opened[0].close(undefined);
       await first;
       expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
 
       const second = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
       await opened(2);
-      modals.opened[1].close({ isDone: true });
+      void modals.opened[1].close({ isDone: true });
       await second;
       expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2].meals[1].isDone).toBe(true);
       expect(stored(AppSettings.TASK_STARS)).toBe(1);
@@ -251,7 +251,7 @@ describe('MealPlanPage', () => {
       f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
       await loaded(page);
       const before = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
-      modals.opened[0].close({ isDone: true });
+      void modals.opened[0].close({ isDone: true });
       await opening;
       expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)).toEqual(before);
       expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
@@ -292,13 +292,13 @@ describe('MealPlanPage', () => {
       const page = await create();
       const cancelled = page.replaceMeal(0, 0);
       await opened(1);
-      modals.opened[0].close(undefined);
+      void modals.opened[0].close(undefined);
       await cancelled;
       expect(planWrites()).toEqual([]);
 
       const picked = page.replaceMeal(0, 0);
       await opened(2);
-      modals.opened[1].close({ recipe: recipe(1005) });
+      void modals.opened[1].close({ recipe: recipe(1005) });
       await picked;
       const meal = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[0].meals[0];
       expect(meal.meal!.id).toBe(1005);
@@ -357,7 +357,7 @@ describe('MealPlanPage', () => {
       await Promise.all([tab.markMealAsDone(2, 2), tab.toggleMealPlanChecks(2, 'noSugar', 5)]);
       const swap = tab.replaceMeal(2, 3);
       await opened(1);
-      modals.opened[0].close({ recipe: recipe(1005) });
+      void modals.opened[0].close({ recipe: recipe(1005) });
       await swap;
       const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
       expect(day.meals.map((m) => m.isDone)).toEqual([false, true, true, false]);

@@ -10,13 +10,14 @@ import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { EX_A, EX_B, exercise, prepare, sixteenSteps } from '../../../testing/routine-fixtures';
 import { StorageKeys } from '../../services/storage-keys';
+import { started } from '../../../testing/started';
+import { trackRuns } from '../../../testing/track-runs';
+import { AdMobFreeService } from '../../services/ad-mob-free.service';
+import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
+import { UserRecordService } from '../../services/user-record.service';
 import { WorkoutDoPage } from './workout-do.page';
 
 const WORKOUT_LOG_KEY = StorageKeys.WORKOUT_LOG;
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
 
 /** The page's own modal element. */
 function fakeModal() {
@@ -46,6 +47,8 @@ function plan(): TrainingPlan {
 describe('WorkoutDoPage', () => {
   let f: FakePlatform;
   let modals: FakeModals;
+  /** Waits for what the page starts without handing it back: the user record, the hold, the plan day, the ad. */
+  let idle: () => Promise<void>;
   let stored: () => Record<string, unknown>;
 
   beforeEach(() => {
@@ -55,6 +58,15 @@ describe('WorkoutDoPage', () => {
     TestBed.configureTestingModule({
       providers: [provideFakePlatform(f), provideHttpClient(), provideHttpClientTesting(), modals.provider],
     });
+    const runs = [
+      trackRuns(f.keepAwake, ['acquire']),
+      trackRuns(TestBed.inject(UserRecordService), ['get']),
+      trackRuns(TestBed.inject(TrainingPlanRecordService), ['markDayDone']),
+      trackRuns(TestBed.inject(AdMobFreeService), ['showInterstitialAd']),
+    ];
+    idle = async () => {
+      for (const run of runs) await run();
+    };
   });
 
   const workout = (): Workout => ({ id: 21, title: 'Kurz <b>zwischendurch</b>', rounds: 2 });
@@ -66,17 +78,22 @@ describe('WorkoutDoPage', () => {
     Object.assign(page, { workout: workout(), workoutRoutine: routine, workoutAnnouncement: true, ...more });
     page.ngOnInit();
     page.ionViewDidEnter();
-    await flush();
+    await idle();
     return page;
   }
   const seconds = (s: number) => f.clock.advance(s * 1000);
+  /** Runs act, then waits for the end it recorded (unless any: it need not end) and what that started. */
+  async function ended(page: WorkoutDoPage, act: () => unknown, { any = false } = {}): Promise<void> {
+    await started(page, 'recordEnd', act, { any });
+    await idle();
+  }
   const endScreens = () => modals.opened.filter((o) => o.name === 'WorkoutEndPage');
   /** Opens the minimap and closes it with result, as its own controls would. */
   async function minimap(page: WorkoutDoPage, result: unknown): Promise<void> {
     const before = modals.opened.length;
     const opening = page.openWorkoutMinimap();
     expect(modals.opened).toHaveLength(before + 1);
-    modals.opened[before].close(result);
+    await modals.opened[before].close(result);
     await opening;
   }
 
@@ -85,8 +102,7 @@ describe('WorkoutDoPage', () => {
     const started = new Date(f.clock.now()).toISOString();
     seconds(3);
     page.togglePause(true);
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
 
     expect(f.audio.played.at(-1)).toBe(AppSettings.URL_EXERCISE_BASE + '/audio/de/finish_de.aac');
     const log = stored()[WORKOUT_LOG_KEY] as WorkoutLogEntry[];
@@ -111,8 +127,7 @@ describe('WorkoutDoPage', () => {
   it('appends to an earlier log and keeps what else it holds', async () => {
     await f.store.set(WORKOUT_LOG_KEY, JSON.stringify([{ title: 'alt', date: 'x', workout: { id: 1 } }]));
     const page = await open([exercise(EX_A, 5)]);
-    page.nextExercise();
-    await flush();
+    await ended(page, () => page.nextExercise());
     expect((stored()[WORKOUT_LOG_KEY] as WorkoutLogEntry[]).map((e) => e.title)).toEqual([
       'alt',
       'Kurz <b>zwischendurch</b>',
@@ -130,8 +145,7 @@ describe('WorkoutDoPage', () => {
     f.store.writes.length = 0;
     const reads = vi.spyOn(f.store, 'get');
     const page = await open([exercise(EX_A, 5)], { workoutDayIndex: day });
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
     const planReads = reads.mock.calls.filter(([k]) => k === AppSettings.TRAINING_PLAN).length;
     expect(planReads > 0).toBe(day !== undefined);
     const after = stored()[AppSettings.TRAINING_PLAN] as TrainingPlan | undefined;
@@ -155,10 +169,8 @@ describe('WorkoutDoPage', () => {
     { name: 'the countdown, then "Weiter"', act: (p: WorkoutDoPage) => (seconds(5), p.nextExercise()) },
   ])('ends once: $name', async ({ act }) => {
     const page = await open([exercise(EX_A, 5)]);
-    act(page);
-    await flush();
-    page.nextExercise();
-    await flush();
+    await ended(page, () => act(page));
+    await ended(page, () => page.nextExercise(), { any: true });
     expect((stored()[WORKOUT_LOG_KEY] as unknown[]).length).toBe(1);
     expect(f.ads.calls.filter((c) => c.op === 'showInterstitial').length).toBe(1);
     expect(endScreens().length).toBe(1);
@@ -171,11 +183,9 @@ describe('WorkoutDoPage', () => {
       ...Array.from({ length: 59 }, () => exercise(EX_A, 30)),
       exercise(EX_B, 20),
     ]);
-    seconds(1799);
-    await flush();
+    await ended(page, () => seconds(1799), { any: true });
     expect(endScreens().length).toBe(0);
-    seconds(1);
-    await flush();
+    await ended(page, () => seconds(1));
     expect(f.clock.now() - start).toBe(1_800_000);
     expect(page.workout).toMatchObject({ workoutDurationInSeconds: 1800, workoutCaloriesBurned: 300 });
     expect(endScreens().length).toBe(1);
@@ -189,19 +199,17 @@ describe('WorkoutDoPage', () => {
     page.restartWorkout();
     expect(page.currentStep).toBe(0);
     seconds(45);
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
     expect(page.workout).toMatchObject({ workoutDurationInSeconds: 260, workoutCaloriesBurned: 43 });
   });
 
   it('holds the screen awake while playing and gives the hold back at the end', async () => {
     const page = await open(sixteenSteps());
     expect(f.keepAwake.count).toBe(1);
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
     expect(f.keepAwake.count).toBe(0);
     page.ngOnDestroy();
-    await flush();
+    await idle();
     expect(f.keepAwake.count).toBe(0);
   });
 
@@ -210,7 +218,7 @@ describe('WorkoutDoPage', () => {
     page.workoutRoutine = sixteenSteps();
     page.ionViewDidEnter();
     page.ngOnDestroy();
-    await flush();
+    await idle();
     expect(f.keepAwake.count).toBe(0);
     expect(f.clock.pendingTimers).toBe(0);
 

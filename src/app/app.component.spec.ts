@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../testing/fake-platform';
 import { AppComponent } from './app.component';
 import { FirstContent } from './services/first-content';
-import { Modals } from './services/modals';
+import { FakeModals } from '../testing/fake-modals';
 import { StartupTasks } from './services/startup-tasks';
 
 describe('AppComponent ready sequence', () => {
@@ -17,7 +17,7 @@ describe('AppComponent ready sequence', () => {
       providers: [
         provideFakePlatform(f),
         ...(firstContent ? [{ provide: FirstContent, useValue: firstContent }] : []),
-        { provide: Modals, useValue: { open: async () => undefined } },
+        new FakeModals().provider,
         {
           provide: TranslateService,
           useValue: {

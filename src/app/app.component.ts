@@ -16,7 +16,7 @@ import {
 } from './platform';
 import { AppSettings } from './services/app-settings';
 import { FirstContent } from './services/first-content';
-import { ModalInputs, ModalPageName, Modals } from './services/modals';
+import { ModalArgs, ModalPageName, Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
 
 /** The window property a browser test sets (in an init script) to get `window.__dozuzar`. */
@@ -62,8 +62,8 @@ export class AppComponent implements OnInit {
     const w = window as unknown as Record<string, unknown>;
     if (w[TEST_HOOK_FLAG] !== true) return;
     w['__dozuzar'] = {
-      openModal: <N extends ModalPageName>(name: N, props?: ModalInputs[N]) =>
-        this.modals.open(this, name, props).then(() => undefined),
+      openModal: <N extends ModalPageName>(name: N, ...props: ModalArgs<N>) =>
+        this.modals.open(this, name, ...props).then(() => undefined),
       // The analytics commands recorded so far (the browser build sends none).
       analytics: () => [...((this.analytics as { commands?: unknown[][] }).commands ?? [])],
       publish: <T extends EventTopic>(topic: T, ...payload: PayloadArgs<EventPayloads[T]>) =>

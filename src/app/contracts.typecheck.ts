@@ -17,6 +17,8 @@ export function modalInputsAreChecked(modals: Modals, opener: object, recipe: Re
   void modals.open(opener, 'RecipeDetailPage', { recipe, isMealPlanRecipe: 'ja' });
   // @ts-expect-error an input that every opener gives is missing
   void modals.open(opener, 'WorkoutListPage', { slug: 'full-body', image: '' });
+  // @ts-expect-error a screen whose inputs every opener gives, opened with none
+  void modals.open(opener, 'RecipeDetailPage');
   // @ts-expect-error the screen takes no inputs
   void modals.open(opener, 'ShoppingPage', { recipe });
   // @ts-expect-error no screen of that name

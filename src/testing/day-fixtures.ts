@@ -12,56 +12,9 @@ import { ValuePicker, ValuePickerOptions } from '../app/components/value-picker'
 import { DailyTask } from '../app/models/task';
 import { AppData } from '../app/services/app-data';
 import { AppSettings } from '../app/services/app-settings';
-import { Modals } from '../app/services/modals';
-import { createFakePlatform, FakePlatform, provideFakePlatform } from './fake-platform';
-import { EventTopic } from '../app/platform';
+import { FakeModals } from './fake-modals';
+import { createFakePlatform, provideFakePlatform } from './fake-platform';
 import { fakeControllers, recipe } from './meal-fixtures';
-
-export interface OpenedModal {
-  name: string;
-  props?: Record<string, unknown>;
-  element: HTMLIonModalElement & { dismissals: number };
-  close(): Promise<void>;
-}
-
-/** Modals that record what opens; closeOn behaves as the real one. Every dismissal is kept to await. */
-function dayModals(f: FakePlatform, pending: Promise<unknown>[]) {
-  const opened: OpenedModal[] = [];
-  const service = {
-    open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
-      let resolve!: (v: object) => void;
-      const dismissed = new Promise<object>((r) => (resolve = r));
-      const element = {
-        isConnected: true,
-        dismissals: 0,
-        onWillDismiss: () => dismissed,
-        onDidDismiss: () => dismissed,
-        dismiss: () => {
-          const run = (async () => {
-            element.dismissals++;
-            element.isConnected = false;
-            resolve({});
-            return true;
-          })();
-          pending.push(run);
-          return run;
-        },
-      };
-      opened.push({
-        name,
-        props,
-        element: element as never,
-        close: async () => void (await element.dismiss()),
-      });
-      return element as unknown as HTMLIonModalElement;
-    },
-    closeOn: (topic: EventTopic, modal: HTMLIonModalElement) => {
-      const sub = f.events.subscribe(topic, () => void modal.dismiss());
-      void modal.onDidDismiss().then(() => sub.unsubscribe());
-    },
-  };
-  return { opened, service: service as unknown as Modals };
-}
 
 export function dayTask(action: string, fields: Partial<DailyTask> = {}): DailyTask {
   return { title: 'Aufgabe ' + action, intro: '', action, stars: 1, bgColor: '#90f198', ...fields };
@@ -104,7 +57,7 @@ export function blankDay(hooks: Partial<Pick<DayScreen, 'getData' | 'mealPlanTas
 export function setUpDay(start = new Date(2027, 0, 6, 10, 0, 0), imports: Type<unknown>[] = []) {
   const f = createFakePlatform({ start, seed: 7 });
   const pending: Promise<unknown>[] = [];
-  const modals = dayModals(f, pending);
+  const modals = new FakeModals();
   const navigations: string[] = [];
   const picks: ValuePickerOptions[] = [];
   const controllers = fakeControllers();
@@ -150,10 +103,11 @@ export function setUpDay(start = new Date(2027, 0, 6, 10, 0, 0), imports: Type<u
     },
     /** Waits for every tracked call and dismissal, including those they start in turn. */
     async done(): Promise<void> {
+      const all = () => [...pending, ...modals.dismissing];
       let seen = -1;
-      while (seen !== pending.length) {
-        seen = pending.length;
-        await Promise.allSettled(pending.slice());
+      while (seen !== all().length) {
+        seen = all().length;
+        await Promise.allSettled(all());
       }
     },
   };
@@ -162,7 +116,7 @@ export function setUpDay(start = new Date(2027, 0, 6, 10, 0, 0), imports: Type<u
     providers: [
       provideFakePlatform(f),
       ...controllers.providers,
-      { provide: Modals, useValue: modals.service },
+      modals.provider,
       { provide: Router, useValue: { navigateByUrl: async (url: string) => navigations.push(url) } },
       { provide: ToastController, useValue: { create: async () => ({ present: async () => undefined }) } },
       {

@@ -26,8 +26,15 @@ export class FakeModalElement {
   readonly #dismissed = new Promise<{ data?: unknown; role?: string }>((r) => (this.#resolve = r));
   #open = true;
   #dismissals = 0;
+  readonly #onDismiss?: (run: Promise<boolean>) => void;
 
-  constructor(readonly name: string) {}
+  /** onDismiss gets every dismiss call's run, for a test that awaits what the dismissal starts. */
+  constructor(
+    readonly name: string,
+    onDismiss?: (run: Promise<boolean>) => void,
+  ) {
+    this.#onDismiss = onDismiss;
+  }
 
   get isConnected(): boolean {
     return this.#open;
@@ -46,7 +53,13 @@ export class FakeModalElement {
     return this.#dismissed;
   }
 
-  async dismiss(data?: unknown, role?: string): Promise<boolean> {
+  dismiss(data?: unknown, role?: string): Promise<boolean> {
+    const run = this.#dismiss(data, role);
+    this.#onDismiss?.(run);
+    return run;
+  }
+
+  async #dismiss(data?: unknown, role?: string): Promise<boolean> {
     if (!this.#open) return false;
     this.#open = false;
     this.#dismissals++;
@@ -65,10 +78,11 @@ export class OpenedModal {
 
   constructor(
     readonly name: string,
-    readonly props: Record<string, unknown>,
+    readonly props: Record<string, unknown> | undefined,
     readonly flags?: ModalFlags,
+    onDismiss?: (run: Promise<boolean>) => void,
   ) {
-    this.#element = new FakeModalElement(name);
+    this.#element = new FakeModalElement(name, onDismiss);
   }
 
   get element(): FakeModalElement {
@@ -76,8 +90,8 @@ export class OpenedModal {
   }
 
   /** Dismisses the modal with this result data, as its own close control would. */
-  close(data?: unknown): void {
-    void this.#element.dismiss(data);
+  async close(data?: unknown): Promise<void> {
+    await this.#element.dismiss(data);
   }
 }
 
@@ -93,6 +107,8 @@ export class OpenedModal {
 export class FakeModals {
   readonly opened: OpenedModal[] = [];
   readonly closings: { topic: EventTopic; modal: HTMLIonModalElement }[] = [];
+  /** Every dismiss call's run on the modals it opened, in order. */
+  readonly dismissing: Promise<boolean>[] = [];
   /** Provides this fake as Modals; it takes the test's OpenGuard and event bus when first injected. */
   readonly provider: Provider = { provide: Modals, useFactory: () => (this.attach(), this) };
   private attached?: { guard: OpenGuard; real: Modals };
@@ -103,11 +119,11 @@ export class FakeModals {
   open(
     opener: object,
     name: string,
-    props: Record<string, unknown> = {},
+    props?: Record<string, unknown>,
     flags?: ModalFlags,
   ): Promise<HTMLIonModalElement | null> {
     return this.parts().guard.run(opener, async () => {
-      const opening = new OpenedModal(name, props, flags);
+      const opening = new OpenedModal(name, props, flags, (run) => this.dismissing.push(run));
       this.opened.push(opening);
       const delayMs = this.options.delayMs ?? 0;
       if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
@@ -128,10 +144,4 @@ export class FakeModals {
   private parts(): { guard: OpenGuard; real: Modals } {
     return this.attached ?? TestBed.runInInjectionContext(() => this.attach());
   }
-}
-
-/** The earlier shape of FakeModals, for the specs that have not moved to it yet. */
-export function fakeModals(delayMs = 0) {
-  const modals = new FakeModals({ delayMs });
-  return { opened: modals.opened, closeOn: modals.closings, provider: modals.provider };
 }

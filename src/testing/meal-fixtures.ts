@@ -1,6 +1,4 @@
 import { Recipe } from '../app/models/recipe';
-import { Modals } from '../app/services/modals';
-import { FakeModals } from './fake-modals';
 
 /** A small recipe for meal-plan tests; slug lists default to empty. */
 export function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
@@ -28,15 +26,4 @@ export function recipe(id: number, fields: Partial<Recipe> = {}): Recipe {
   };
 }
 
-/** The earlier shape of FakeModals, for the specs that have not moved to it yet. */
-export function fakeModals() {
-  const modals = new FakeModals();
-  return { opened: modals.opened, service: modals as unknown as Modals, closers: modals.closings };
-}
-
 export { fakeControllers } from './fake-controllers';
-
-/** Lets pending promise chains run (a fixed number of rounds). New tests await the work instead: see started(). */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}

@@ -58,8 +58,3 @@ export function serveWorkouts(list: Workout[]): void {
   const appData = TestBed.inject(AppData);
   appData.getWorkoutList = async () => list;
 }
-
-/** Lets pending promise chains run (a fixed number of rounds). New tests await the work instead: see started(). */
-export async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) await Promise.resolve();
-}

@@ -9,7 +9,7 @@ import { GuideDay } from '../models/task';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
 import { DayCheck, MealPlanProvider, MealRef } from './meal-plan.provider';
-import { ModalFlags, ModalInputs, ModalPageName, Modals } from './modals';
+import { ModalArgs, ModalFlags, ModalPageName, Modals } from './modals';
 import { OverlayControllers } from './overlay-controllers';
 import { StatsProvider } from './stats.provider';
 import { GUIDE_FILE, TaskProvider } from './task.provider';
@@ -104,11 +104,10 @@ export class MealPlanDayService {
   async openQuietly<N extends ModalPageName>(
     opener: object,
     name: N,
-    props?: ModalInputs[N],
-    flags?: ModalFlags,
+    ...args: ModalArgs<N, [flags?: ModalFlags]>
   ): Promise<void> {
     try {
-      await this.modals.open(opener, name, props, flags);
+      await this.modals.open(opener, name, ...args);
     } catch (err) {
       console.error(err);
     }

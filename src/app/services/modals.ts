@@ -10,6 +10,22 @@ export type { ModalInputs, ModalPageName };
 
 export type ModalFlags = Omit<ModalOptions, 'component' | 'componentProps'>;
 
+/**
+ * An opener's arguments after the name: the screen's inputs, then Rest. The inputs may be left out
+ * only when the screen has none that every opener gives.
+ */
+export type ModalArgs<N extends ModalPageName, Rest extends unknown[] = []> =
+  Partial<ModalInputs[N]> extends ModalInputs[N]
+    ? [props?: ModalInputs[N], ...rest: Rest]
+    : [props: ModalInputs[N], ...rest: Rest];
+
+/** The inputs of an opener's own arguments, handed on to `Modals.open` (same N: the same requirement). */
+export function modalProps<N extends ModalPageName, Rest extends unknown[]>(
+  args: ModalArgs<N, Rest>,
+): ModalArgs<N> {
+  return [args[0]] as ModalArgs<N>;
+}
+
 /** Opens a screen as a modal by its page name, through the kit's modal controller. */
 @Injectable({ providedIn: 'root' })
 export class Modals {
@@ -24,8 +40,7 @@ export class Modals {
   open<N extends ModalPageName>(
     opener: object,
     name: N,
-    componentProps?: ModalInputs[N],
-    flags?: ModalFlags,
+    ...[componentProps, flags]: ModalArgs<N, [flags?: ModalFlags]>
   ): Promise<HTMLIonModalElement | null> {
     return this.guard.run(opener, async () => {
       const [component, modalCtrl] = await Promise.all([loadModalPage(name), this.overlays.modal()]);

@@ -7,7 +7,7 @@ import { started } from '../../testing/started';
 import { AdMobFreeService } from './ad-mob-free.service';
 import { AppData } from './app-data';
 import { AppSettings } from './app-settings';
-import { Modals } from './modals';
+import { FakeModals } from '../../testing/fake-modals';
 import { StartupTasks } from './startup-tasks';
 import { StorageKeys } from './storage-keys';
 
@@ -23,13 +23,13 @@ describe('StartupTasks', () => {
   let tasks: StartupTasks;
   let alerts: ShownAlert[];
   let toasts: ToastOptions[];
-  let opened: unknown[][];
+  let modals: FakeModals;
 
   function setup(start = new Date(2027, 0, 6, 10, 0)) {
     f = createFakePlatform({ start });
     alerts = [];
     toasts = [];
-    opened = [];
+    modals = new FakeModals();
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
@@ -74,10 +74,7 @@ describe('StartupTasks', () => {
             },
           },
         },
-        {
-          provide: Modals,
-          useValue: { open: async (_opener: object, ...args: unknown[]) => void opened.push(args) },
-        },
+        modals.provider,
       ],
     });
     tasks = TestBed.inject(StartupTasks);
@@ -100,20 +97,21 @@ describe('StartupTasks', () => {
     it('opens the onboarding that only its own finish closes when no user record is stored', async () => {
       setup();
       await tasks.goToOnboardingPage();
-      expect(opened).toHaveLength(1);
-      const [name, props, flags] = opened[0] as [string, object, Record<string, any>];
+      expect(modals.opened).toHaveLength(1);
+      const { name, props, flags } = modals.opened[0];
       expect([name, props]).toEqual(['OnboardingPage', {}]);
       expect(flags).toMatchObject({ backdropDismiss: false, keyboardClose: false });
-      expect(await flags['canDismiss'](undefined, 'backdrop')).toBe(false);
-      expect(await flags['canDismiss'](undefined, undefined)).toBe(false);
-      expect(await flags['canDismiss'](undefined, StorageKeys.ONBOARDING_DONE)).toBe(true);
+      const canDismiss = flags?.canDismiss as (data: unknown, role?: string) => Promise<boolean>;
+      expect(await canDismiss(undefined, 'backdrop')).toBe(false);
+      expect(await canDismiss(undefined, undefined)).toBe(false);
+      expect(await canDismiss(undefined, StorageKeys.ONBOARDING_DONE)).toBe(true);
     });
 
     it('opens nothing when a user record is stored', async () => {
       setup();
       f.store.data.set('USER_DATA', JSON.stringify({ points: 0 }));
       await tasks.goToOnboardingPage();
-      expect(opened).toEqual([]);
+      expect(modals.opened).toEqual([]);
     });
   });
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeModals } from '../../testing/fake-modals';
+import { FakeModals } from '../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
 import {
   plan,
@@ -22,14 +22,14 @@ import {
 
 describe('TrainingScreensService', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof recordingControllers>;
   let screens: TrainingScreensService;
 
   beforeEach(() => {
     f = createFakePlatform({ start: new Date(2027, 0, 6, 10), seed: 5 });
     // Each opening takes a moment, as presenting a modal does.
-    modals = fakeModals(20);
+    modals = new FakeModals({ delayMs: 20 });
     controllers = recordingControllers();
     TestBed.configureTestingModule({
       providers: [provideFakePlatform(f), modals.provider, ...controllers.providers],
@@ -49,7 +49,7 @@ describe('TrainingScreensService', () => {
         ['WorkoutDetailPage', { workout: w }],
       ]);
       expect('workoutDayIndex' in modals.opened[2].props!).toBe(false);
-      expect(modals.closeOn.map((c) => c.topic)).toEqual(Array(3).fill(AppSettings.EVENTS_WORKOUT_DONE));
+      expect(modals.closings.map((c) => c.topic)).toEqual(Array(3).fill(AppSettings.EVENTS_WORKOUT_DONE));
     });
 
     it('opens nothing for an empty day record', async () => {
@@ -75,7 +75,7 @@ describe('TrainingScreensService', () => {
       seed(f, AppSettings.WORKOUT_FAVORITES, [3, 42, 1]);
       await screens.openFavoritesList();
       const list = modals.opened[0];
-      expect(modals.closeOn.map((c) => c.topic)).toEqual([
+      expect(modals.closings.map((c) => c.topic)).toEqual([
         AppSettings.EVENTS_WORKOUT_CHANGED,
         AppSettings.EVENTS_WORKOUT_DONE,
       ]);

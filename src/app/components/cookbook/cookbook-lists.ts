@@ -11,6 +11,31 @@ export interface CookbookLists extends CookbookSectionLists {
   contentState: ContentState;
 }
 
+/** The fields before the first load: everything empty, the recipes loading. */
+export function emptyCookbookLists(): CookbookLists {
+  return {
+    allRecipes: [],
+    fastRecipes: [],
+    breakfastRecipes: [],
+    lunchRecipes: [],
+    dinnerRecipes: [],
+    snackRecipes: [],
+    dessertRecipes: [],
+    shakeRecipes: [],
+    searchTerm: '',
+    searchResults: [],
+    contentState: 'loading',
+  };
+}
+
+/**
+ * Gives a screen class the fields of `CookbookLists`, declared once here: the screen merges an
+ * interface of its own name extending `CookbookLists` and calls this in its constructor.
+ */
+export function initCookbookLists(host: CookbookLists): void {
+  Object.assign(host, emptyCookbookLists());
+}
+
 /** Whether the recipes could not be had: the screen says so and tries again on its next entry. */
 export function contentMissing(state: ContentState): state is 'offline' | 'failed' {
   return state === 'offline' || state === 'failed';

@@ -1,12 +1,11 @@
 import { Directive, inject } from '@angular/core';
 import { Tip } from '../../models/app-data-document';
 import { Recipe } from '../../models/recipe';
-import { ContentState } from '../../services/content-notes';
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { CookbookService } from '../../services/cookbook.service';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
-import { CookbookLists, fillCookbookLists } from './cookbook-lists';
+import { CookbookLists, fillCookbookLists, initCookbookLists } from './cookbook-lists';
 import { RecipeListRequest } from '../../recipes/cookbook-sections';
 
 /**
@@ -14,19 +13,13 @@ import { RecipeListRequest } from '../../recipes/cookbook-sections';
  * tab): its lists, the search over shuffled copies, the openers of the block's cards and links,
  * and the cookbook's two daily records, which neither screen shows.
  */
+// The list fields are those of CookbookLists, set by initCookbookLists (the home has them too).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface CookbookScreen extends CookbookLists {}
+
 @Directive()
-export abstract class CookbookScreen implements CookbookLists {
-  allRecipes: Recipe[] = [];
-  fastRecipes: Recipe[] = [];
-  breakfastRecipes: Recipe[] = [];
-  lunchRecipes: Recipe[] = [];
-  dinnerRecipes: Recipe[] = [];
-  snackRecipes: Recipe[] = [];
-  dessertRecipes: Recipe[] = [];
-  shakeRecipes: Recipe[] = [];
-  searchTerm = '';
-  searchResults: Recipe[] = [];
-  contentState: ContentState = 'loading';
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class CookbookScreen {
   checkList: DailyCheckList | null = null;
   tipOfTheDay: Tip | null = null;
 
@@ -34,6 +27,10 @@ export abstract class CookbookScreen implements CookbookLists {
   protected readonly modals = inject(Modals);
   private readonly daily = inject(CookbookDailyService);
   private search = new RecipeSearch<Recipe>([]);
+
+  constructor() {
+    initCookbookLists(this);
+  }
 
   /** The lists: the document's records for the sections, shuffled copies for the search. */
   async getRecipes(): Promise<void> {

@@ -9,7 +9,7 @@ import {
   SectionListName,
 } from '../../recipes/cookbook-sections';
 import { CookbookBlockComponent } from './cookbook-block.component';
-import { CookbookLists } from './cookbook-lists';
+import { CookbookLists, emptyCookbookLists } from './cookbook-lists';
 import { CookbookViewsComponent } from './cookbook-views.component';
 import { CookbookViewsModule } from './cookbook-views.module';
 
@@ -147,19 +147,7 @@ describe('CookbookViewsComponent', () => {
 
 describe('CookbookBlockComponent', () => {
   function lists(state: ContentState, recipes: Recipe[]): CookbookLists {
-    return {
-      allRecipes: recipes,
-      fastRecipes: recipes,
-      breakfastRecipes: [],
-      lunchRecipes: [],
-      dinnerRecipes: [],
-      snackRecipes: [],
-      dessertRecipes: [],
-      shakeRecipes: [],
-      searchTerm: '',
-      searchResults: [],
-      contentState: state,
-    };
+    return { ...emptyCookbookLists(), allRecipes: recipes, fastRecipes: recipes, contentState: state };
   }
 
   it.each<[string, string[], ContentState, number, boolean]>([

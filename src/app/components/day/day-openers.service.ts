@@ -8,7 +8,7 @@ import { EventTopic } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
-import { ModalInputs, ModalPageName, Modals } from '../../services/modals';
+import { ModalArgs, ModalPageName, Modals, modalProps } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { Utils } from '../../services/utils';
 import { WorkoutFavoritesService } from '../../services/workout-favorites.service';
@@ -37,11 +37,11 @@ export class DayOpeners {
   async open<N extends ModalPageName>(
     page: object,
     name: N,
-    props?: ModalInputs[N],
-    closeOn: readonly EventTopic[] = [],
+    ...args: ModalArgs<N, [closeOn?: readonly EventTopic[]]>
   ): Promise<HTMLIonModalElement | null> {
+    const closeOn = args[1] ?? [];
     try {
-      const modal = await this.modals.open(page, name, props);
+      const modal = await this.modals.open(page, name, ...modalProps(args));
       if (modal) for (const topic of closeOn) this.modals.closeOn(topic, modal);
       return modal;
     } catch (err) {

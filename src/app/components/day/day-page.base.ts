@@ -5,7 +5,7 @@ import { TipOfTheDay, WaterTracker } from '../../models/day-records';
 import { FastingPlan } from '../../models/meal-plan';
 import { Recipe } from '../../models/recipe';
 import { EventTopic } from '../../platform';
-import { ModalInputs, ModalPageName } from '../../services/modals';
+import { ModalArgs, ModalPageName } from '../../services/modals';
 import { DailyTask } from '../../models/task';
 import { BodyLogEntry, UserData } from '../../models/user-data';
 import { AppSettings } from '../../services/app-settings';
@@ -133,7 +133,7 @@ export abstract class DayPage implements ViewWillEnter, DayScreen {
   }
 
   /** Opens a screen as a modal for this page that closes on each of closeOn's events. */
-  protected open<N extends ModalPageName>(name: N, props?: ModalInputs[N], closeOn?: readonly EventTopic[]) {
-    return this.openers.open(this, name, props, closeOn);
+  protected open<N extends ModalPageName>(name: N, ...args: ModalArgs<N, [closeOn?: readonly EventTopic[]]>) {
+    return this.openers.open(this, name, ...args);
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Recipe } from '../../models/recipe';
 import { AppData } from '../../services/app-data';
-import { Modals } from '../../services/modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { trackRuns } from '../../../testing/track-runs';
 import { CookbookPage } from './cookbook.page';
 
@@ -14,27 +14,13 @@ const RECIPES: Recipe[] = [
 
 describe('CookbookPage', () => {
   let f: FakePlatform;
-  let opened: { name: string; props: any }[];
-  let closers: string[];
+  let modals: FakeModals;
 
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
-    closers = [];
+    modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (_opener: object, name: string, props: any) => {
-              opened.push({ name, props });
-              return { name } as unknown as HTMLIonModalElement;
-            },
-            closeOn: (topic: string) => closers.push(topic),
-          },
-        },
-      ],
+      providers: [provideFakePlatform(f), modals.provider],
     });
     const appData = TestBed.inject(AppData);
     vi.spyOn(appData, 'getRecipeList').mockResolvedValue(RECIPES);
@@ -110,10 +96,10 @@ describe('CookbookPage', () => {
     const page = await create();
     await page.goToRecipeListPage({ title: 'Rezepte unter 15 Minuten', recipeList: page.fastRecipes });
     await page.showRecipeDetail(RECIPES[0]);
-    expect(opened).toEqual([
+    expect(modals.opened).toEqual([
       { name: 'RecipeListPage', props: { title: 'Rezepte unter 15 Minuten', recipeList: [RECIPES[0]] } },
       { name: 'RecipeDetailPage', props: { recipe: RECIPES[0] } },
     ]);
-    expect(closers).toEqual(['EVENTS_ACTIVITIES_UPDATED']);
+    expect(modals.closings.map((c) => c.topic)).toEqual(['EVENTS_ACTIVITIES_UPDATED']);
   });
 });

@@ -1,12 +1,19 @@
 import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { HOME_ICONS } from '../../icons/start-icons';
-import { CookbookLists, fillCookbookLists, RecipeListRequest } from '../../components/cookbook';
-import { Recipe } from '../../models/recipe';
+import {
+  CookbookLists,
+  fillCookbookLists,
+  initCookbookLists,
+  RecipeListRequest,
+} from '../../components/cookbook';
 import { AppSettings } from '../../services/app-settings';
-import { ContentState } from '../../services/content-notes';
 import { CookbookService } from '../../services/cookbook.service';
 import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base';
+
+// The cookbook block's fields are those of CookbookLists (declared once, beside the block).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface HomePage extends CookbookLists {}
 
 @Component({
   selector: 'app-home',
@@ -15,22 +22,13 @@ import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base'
   standalone: false,
   providers: DAY_PAGE_PROVIDERS,
 })
-export class HomePage extends DayPage implements CookbookLists {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class HomePage extends DayPage {
   private readonly cookbook = inject(CookbookService);
-  contentState: ContentState = 'loading';
-  allRecipes: Recipe[] = [];
-  fastRecipes: Recipe[] = [];
-  breakfastRecipes: Recipe[] = [];
-  lunchRecipes: Recipe[] = [];
-  dinnerRecipes: Recipe[] = [];
-  snackRecipes: Recipe[] = [];
-  dessertRecipes: Recipe[] = [];
-  shakeRecipes: Recipe[] = [];
-  searchTerm = '';
-  searchResults: Recipe[] = [];
 
   constructor() {
     super();
+    initCookbookLists(this);
     addIcons(HOME_ICONS);
   }
 

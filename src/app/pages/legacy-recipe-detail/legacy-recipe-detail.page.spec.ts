@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { LegacyRecipe } from '../../models/recipe';
-import { Modals } from '../../services/modals';
-import { loadedOverlays } from '../../../testing/fake-modals';
+import { FakeModals, loadedOverlays } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { LegacyRecipeDetailPage } from './legacy-recipe-detail.page';
 
@@ -53,7 +52,7 @@ describe('LegacyRecipeDetailPage', () => {
           useValue: { create: async (o: { header: string }) => (alerts.push(o), present) },
         },
         { provide: ToastController, useValue: { create: async () => present } },
-        { provide: Modals, useValue: { open: async () => ({}) } },
+        new FakeModals().provider,
       ],
     });
   });

@@ -1,13 +1,13 @@
 import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals, recipe } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers, recipe } from '../../../testing/meal-fixtures';
 import { trackRuns } from '../../../testing/track-runs';
 import { defaultMealPlanConfig, MealPlan, MealPlanConfig } from '../../models/meal-plan';
 import { EventTopic } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { StatsProvider } from '../../services/stats.provider';
 import { mealPlanTask } from '../../services/task.provider';
 import { MealPlanPage } from './meal-plan.page';
@@ -63,7 +63,7 @@ function setUpConfig(): MealPlanConfig {
 
 describe('MealPlanPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let controllers: ReturnType<typeof fakeControllers>;
 
   function stored<T>(key: string): T | null {
@@ -104,14 +104,10 @@ describe('MealPlanPage', () => {
 
   beforeEach(() => {
     f = createFakePlatform({ start: WEDNESDAY, seed: 11 });
-    modals = fakeModals();
+    modals = new FakeModals();
     controllers = fakeControllers();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        { provide: Modals, useValue: modals.service },
-        ...controllers.providers,
-      ],
+      providers: [provideFakePlatform(f), modals.provider, ...controllers.providers],
     });
     seed(AppSettings.USER_DATA, USER);
   });
@@ -233,13 +229,13 @@ describe('MealPlanPage', () => {
         name: 'RecipeDetailPage',
         props: { recipe: page.mealPlan!.days[2].meals[1].meal, isMealPlanRecipe: true },
       });
-      modals.opened[0].close(undefined);
+      void modals.opened[0].close(undefined);
       await first;
       expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
 
       const second = page.showMealPlanRecipe(page.mealPlan!.days[2].meals[1].meal!, 2, 1);
       await opened(2);
-      modals.opened[1].close({ isDone: true });
+      void modals.opened[1].close({ isDone: true });
       await second;
       expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2].meals[1].isDone).toBe(true);
       expect(stored(AppSettings.TASK_STARS)).toBe(1);
@@ -255,7 +251,7 @@ describe('MealPlanPage', () => {
       f.events.publish(AppSettings.EVENTS_MEAL_PLAN_UPDATED);
       await loaded(page);
       const before = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK);
-      modals.opened[0].close({ isDone: true });
+      void modals.opened[0].close({ isDone: true });
       await opening;
       expect(stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)).toEqual(before);
       expect(page.mealPlan!.days[2].meals[1].isDone).toBe(false);
@@ -296,13 +292,13 @@ describe('MealPlanPage', () => {
       const page = await create();
       const cancelled = page.replaceMeal(0, 0);
       await opened(1);
-      modals.opened[0].close(undefined);
+      void modals.opened[0].close(undefined);
       await cancelled;
       expect(planWrites()).toEqual([]);
 
       const picked = page.replaceMeal(0, 0);
       await opened(2);
-      modals.opened[1].close({ recipe: recipe(1005) });
+      void modals.opened[1].close({ recipe: recipe(1005) });
       await picked;
       const meal = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[0].meals[0];
       expect(meal.meal!.id).toBe(1005);
@@ -333,7 +329,7 @@ describe('MealPlanPage', () => {
     await page.showMealPlanOptions();
     expect(controllers.sheets[0]).toMatchObject({ mode: 'md', header: 'Optionen' });
     controllers.sheets[0]['buttons'][0].handler();
-    await vi.waitFor(() => expect(modals.closers).toHaveLength(1));
+    await vi.waitFor(() => expect(modals.closings).toHaveLength(1));
     expect(modals.opened.map((m) => m.name)).toEqual(['MealPlanConfigurePage']);
     expect(f.analytics.commands.map((c) => JSON.stringify(c))).toEqual(
       expect.arrayContaining([
@@ -361,7 +357,7 @@ describe('MealPlanPage', () => {
       await Promise.all([tab.markMealAsDone(2, 2), tab.toggleMealPlanChecks(2, 'noSugar', 5)]);
       const swap = tab.replaceMeal(2, 3);
       await opened(1);
-      modals.opened[0].close({ recipe: recipe(1005) });
+      void modals.opened[0].close({ recipe: recipe(1005) });
       await swap;
       const day = stored<MealPlan>(AppSettings.MEALPLAN_THIS_WEEK)!.days[2];
       expect(day.meals.map((m) => m.isDone)).toEqual([false, true, true, false]);
@@ -485,7 +481,7 @@ describe('MealPlanPage', () => {
         name: 'RecipeListPage',
         props: { title: 'Gesunde <b>Snacks</b>', recipeList: page.snackRecipes },
       });
-      expect(modals.closers).toHaveLength(1);
+      expect(modals.closings).toHaveLength(1);
       await page.goToFavoriteRecipesPage();
       expect(modals.opened[1].name).toBe('FavoriteRecipesPage');
     });

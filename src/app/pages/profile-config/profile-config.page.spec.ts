@@ -2,16 +2,16 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
-import { fakeControllers, fakeModals } from '../../../testing/meal-fixtures';
+import { FakeModals } from '../../../testing/fake-modals';
+import { fakeControllers } from '../../../testing/meal-fixtures';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
 import { CLEAR_FAILED, ProfileConfigPage } from './profile-config.page';
 
 describe('ProfileConfigPage', () => {
   let f: FakePlatform;
   let controllers: ReturnType<typeof fakeControllers>;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
 
   const seed = (key: string, value: unknown) => f.store.data.set(key, JSON.stringify(value));
   const stored = (key: string) => {
@@ -32,14 +32,14 @@ describe('ProfileConfigPage', () => {
   beforeEach(() => {
     f = createFakePlatform();
     controllers = fakeControllers();
-    modals = fakeModals();
+    modals = new FakeModals();
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
         provideHttpClient(),
         provideHttpClientTesting(),
         ...controllers.providers,
-        { provide: Modals, useValue: modals.service },
+        modals.provider,
       ],
     });
   });

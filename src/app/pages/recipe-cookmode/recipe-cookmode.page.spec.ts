@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Modals } from '../../services/modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { CookModePage } from './recipe-cookmode.page';
 
@@ -7,18 +7,12 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('CookModePage', () => {
   let f: FakePlatform;
-  let opened: string[];
+  let modals: FakeModals;
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
+    modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        {
-          provide: Modals,
-          useValue: { open: async (_opener: object, name: string) => (opened.push(name), {}) },
-        },
-      ],
+      providers: [provideFakePlatform(f), modals.provider],
     });
   });
 
@@ -88,13 +82,13 @@ describe('CookModePage', () => {
     const history = JSON.parse(f.store.data.get('RECIPE_HISTORY') as string);
     expect(history.map((r: { title: string }) => r.title)).toEqual(['Suppe', 'alt']);
     expect(f.events.topics()).toEqual(['EVENTS_ACTIVITIES_UPDATED']);
-    expect(opened).toEqual(['SuccessPage']);
+    expect(modals.opened.map((o) => o.name)).toEqual(['SuccessPage']);
   });
 
   it('a second tap while the first mark runs stores and opens nothing more', async () => {
     const page = open();
     await Promise.all([page.markRecipeAsDone(), page.markRecipeAsDone()]);
     expect(JSON.parse(f.store.data.get('RECIPE_HISTORY') as string)).toHaveLength(1);
-    expect(opened).toEqual(['SuccessPage']);
+    expect(modals.opened.map((o) => o.name)).toEqual(['SuccessPage']);
   });
 });

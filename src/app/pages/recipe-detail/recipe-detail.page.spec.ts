@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { Recipe } from '../../models/recipe';
 import { CommentService } from '../../services/comment.service';
-import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
-import { loadedOverlays } from '../../../testing/fake-modals';
+import { FakeModals, loadedOverlays } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { RecipeDetailPage } from './recipe-detail.page';
 
@@ -35,13 +34,13 @@ describe('RecipeDetailPage', () => {
   let f: FakePlatform;
   let alerts: { header: string; buttons: { text: string; handler?: () => void }[] }[];
   let toasts: Record<string, unknown>[];
-  let opened: { name: string; props: unknown }[];
+  let modals: FakeModals;
 
   beforeEach(() => {
     f = createFakePlatform();
     alerts = [];
     toasts = [];
-    opened = [];
+    modals = new FakeModals();
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
@@ -61,13 +60,7 @@ describe('RecipeDetailPage', () => {
             ),
           },
         },
-        {
-          provide: Modals,
-          useValue: {
-            open: async (_opener: object, name: string, props: unknown) => (opened.push({ name, props }), {}),
-            closeOn: () => undefined,
-          },
-        },
+        modals.provider,
         { provide: PageNavigation, useValue: { back: async () => undefined } },
         { provide: CommentService, useValue: {} },
       ],
@@ -135,7 +128,7 @@ describe('RecipeDetailPage', () => {
       'EVENTS_UPDATE_WEEK_STATS',
     ]);
     expect(f.events.published[2].payload).toEqual({ earnedXP: 20, title: '\u{1F44C}Rezept zubereitet' });
-    expect(opened).toEqual([{ name: 'SuccessPage', props: { points: 20 } }]);
+    expect(modals.opened).toEqual([{ name: 'SuccessPage', props: { points: 20 } }]);
     await flush();
     await flush();
     expect(stored('ACTIVITY_SAVE')[0]).toMatchObject({

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { RECIPE_DETAIL_ICONS } from '../../icons/screen-icons';
 import { IngredientGroup, Recipe, RecipeIngredient } from '../../models/recipe';
 import { textOr } from '../../models/guards';
-import { Clipboard, Clock, Events, Notifications, ShareSheet, Speech, Vibration } from '../../platform';
+import { Clock, Events, Notifications, Speech, Vibration } from '../../platform';
 import {
   calculateMetricAndImperialAmounts,
   ingredientCount,
@@ -33,6 +33,7 @@ import { RecipeDetailActions } from '../../services/recipe-detail-actions.servic
 import { RecipeRecordsService } from '../../services/recipe-records.service';
 import { ShoppingCartProvider } from '../../services/shopping-cart.provider';
 import { StatsProvider } from '../../services/stats.provider';
+import { StoreLinkShare } from '../../services/store-link-share.service';
 import { Utils } from '../../services/utils';
 
 const COOKED_TITLE = '\u{1F44C}Rezept zubereitet';
@@ -80,8 +81,7 @@ export class RecipeDetailPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly shared = inject(RecipeDetailActions);
   private readonly events = inject(Events);
-  private readonly clipboard = inject(Clipboard);
-  private readonly shareSheet = inject(ShareSheet);
+  private readonly storeLinkShare = inject(StoreLinkShare);
   private readonly speech = inject(Speech);
   private readonly comments = inject(CommentService);
   private readonly statsProvider = inject(StatsProvider);
@@ -227,26 +227,9 @@ export class RecipeDetailPage implements OnInit {
   async shareRecipe(): Promise<void> {
     if (!this.recipe) return;
     this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
-    const title = this.utils.removeHTMLTags(this.recipe.title);
-    const text =
-      'Hunger? Schau mal was ich in der ' +
-      AppSettings.APP_TITLE +
-      ' App gefunden habe!' +
-      '\r\n' +
-      title +
-      '\r\n' +
-      'Die App gibts hier ' +
-      AppSettings.URL_GOOGLE_PLAYSTORE;
+    const intro = 'Hunger? Schau mal was ich in der ' + AppSettings.APP_TITLE + ' App gefunden habe!';
     void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
-    await this.clipboard.copy(text).catch(() => undefined);
-    await this.shareSheet
-      .share({
-        message: text,
-        subject: title,
-        image: this.recipe.image,
-        url: AppSettings.URL_GOOGLE_PLAYSTORE,
-      })
-      .catch(() => undefined);
+    await this.storeLinkShare.share(intro, this.utils.removeHTMLTags(this.recipe.title), this.recipe.image);
   }
 
   reviewApp(): Promise<void> {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { LegacyRecipe } from '../../models/recipe';
-import { Modals } from '../../services/modals';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeFilterPage } from './recipe-filter.page';
 
@@ -23,18 +23,15 @@ const LIST = [
 ];
 
 describe('RecipeFilterPage', () => {
-  let lists: { title: string; recipeList: LegacyRecipe[] }[];
+  let modals: FakeModals;
 
   function create(recipeList?: LegacyRecipe[]) {
-    lists = [];
+    modals = new FakeModals();
     const f = createFakePlatform();
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
-        {
-          provide: Modals,
-          useValue: { open: async (_opener: object, _name: string, props: any) => void lists.push(props) },
-        },
+        modals.provider,
         { provide: PageNavigation, useValue: { back: async () => undefined } },
       ],
     });
@@ -67,7 +64,7 @@ describe('RecipeFilterPage', () => {
     const page = create(LIST);
     tick(page, ['vegitarisch', 'nuesse']);
     await page.goToRecipeListPage();
-    expect(lists[0]).toEqual({ title: '0 Rezepte gefunden:', recipeList: [] });
+    expect(modals.opened[0].props).toEqual({ title: '0 Rezepte gefunden:', recipeList: [] });
     page.toggle(
       page.recipeType.find((o) => o.slug === 'nuesse')!,
       false,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeModals } from '../../../testing/fake-modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { Exercise, Workout } from '../../models/app-data-document';
 import { AppData } from '../../services/app-data';
@@ -25,12 +25,12 @@ const WORKOUT: Workout = {
 
 describe('WorkoutDetailPage', () => {
   let f: FakePlatform;
-  let modals: ReturnType<typeof fakeModals>;
+  let modals: FakeModals;
   let opened: typeof modals.opened;
 
   beforeEach(() => {
     f = createFakePlatform();
-    modals = fakeModals(5);
+    modals = new FakeModals({ delayMs: 5 });
     opened = modals.opened;
     TestBed.configureTestingModule({
       providers: [
@@ -165,12 +165,12 @@ describe('WorkoutDetailPage', () => {
     const page = await open(WORKOUT, 2);
     await Promise.all([page.startWorkout(), page.startWorkout()]);
     expect(opened.map((o) => o.name)).toEqual(['WorkoutConfigPage']);
-    const props = opened[0].props;
+    const props = opened[0].props!;
     expect(props['workout']).toBe(page.workout);
     expect(props['workoutRoutine']).toBe(page.workoutRoutine);
     expect(props['workoutDayIndex']).toBe(2);
     expect(page.workout?.workoutStarted).toBe(f.clock.now());
-    expect(modals.closeOn).toEqual([
+    expect(modals.closings).toEqual([
       { topic: AppSettings.EVENTS_WORKOUT_DONE, modal: { name: 'WorkoutConfigPage' } },
     ]);
     await page.startWorkout();

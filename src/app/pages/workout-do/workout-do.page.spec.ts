@@ -6,28 +6,25 @@ import { RoutineStep } from '../../models/routine-step';
 import { TrainingPlan } from '../../models/training-plan';
 import { WorkoutLogEntry } from '../../models/workout-log-entry';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { EX_A, EX_B, exercise, prepare, sixteenSteps } from '../../../testing/routine-fixtures';
 import { StorageKeys } from '../../services/storage-keys';
+import { started } from '../../../testing/started';
+import { trackRuns } from '../../../testing/track-runs';
+import { AdMobFreeService } from '../../services/ad-mob-free.service';
+import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
+import { UserRecordService } from '../../services/user-record.service';
 import { WorkoutDoPage } from './workout-do.page';
 
 const WORKOUT_LOG_KEY = StorageKeys.WORKOUT_LOG;
 
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
-interface Opened {
-  name: string;
-  props?: Record<string, unknown>;
-}
-
-function fakeModal(data?: unknown) {
+/** The page's own modal element. */
+function fakeModal() {
   return {
     isConnected: true,
     dismiss: vi.fn(async () => true),
-    onDidDismiss: async () => ({ data }),
+    onDidDismiss: async () => ({}),
   };
 }
 
@@ -49,34 +46,27 @@ function plan(): TrainingPlan {
 
 describe('WorkoutDoPage', () => {
   let f: FakePlatform;
-  let opened: Opened[];
-  let closeOn: { topic: string; modal: unknown }[];
-  let minimapResult: unknown;
+  let modals: FakeModals;
+  /** Waits for what the page starts without handing it back: the user record, the hold, the plan day, the ad. */
+  let idle: () => Promise<void>;
   let stored: () => Record<string, unknown>;
 
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
-    closeOn = [];
-    minimapResult = undefined;
+    modals = new FakeModals();
     stored = () => Object.fromEntries([...f.store.data].map(([k, v]) => [k, JSON.parse(v as string)]));
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (_opener: object, name: string, props?: Record<string, unknown>) => {
-              opened.push({ name, props });
-              return fakeModal(name === 'WorkoutDoMinimapPage' ? minimapResult : undefined);
-            },
-            closeOn: (topic: string, modal: unknown) => closeOn.push({ topic, modal }),
-          },
-        },
-      ],
+      providers: [provideFakePlatform(f), provideHttpClient(), provideHttpClientTesting(), modals.provider],
     });
+    const runs = [
+      trackRuns(f.keepAwake, ['acquire']),
+      trackRuns(TestBed.inject(UserRecordService), ['get']),
+      trackRuns(TestBed.inject(TrainingPlanRecordService), ['markDayDone']),
+      trackRuns(TestBed.inject(AdMobFreeService), ['showInterstitialAd']),
+    ];
+    idle = async () => {
+      for (const run of runs) await run();
+    };
   });
 
   const workout = (): Workout => ({ id: 21, title: 'Kurz <b>zwischendurch</b>', rounds: 2 });
@@ -88,19 +78,31 @@ describe('WorkoutDoPage', () => {
     Object.assign(page, { workout: workout(), workoutRoutine: routine, workoutAnnouncement: true, ...more });
     page.ngOnInit();
     page.ionViewDidEnter();
-    await flush();
+    await idle();
     return page;
   }
   const seconds = (s: number) => f.clock.advance(s * 1000);
-  const endScreens = () => opened.filter((o) => o.name === 'WorkoutEndPage');
+  /** Runs act, then waits for the end it recorded (unless any: it need not end) and what that started. */
+  async function ended(page: WorkoutDoPage, act: () => unknown, { any = false } = {}): Promise<void> {
+    await started(page, 'recordEnd', act, { any });
+    await idle();
+  }
+  const endScreens = () => modals.opened.filter((o) => o.name === 'WorkoutEndPage');
+  /** Opens the minimap and closes it with result, as its own controls would. */
+  async function minimap(page: WorkoutDoPage, result: unknown): Promise<void> {
+    const before = modals.opened.length;
+    const opening = page.openWorkoutMinimap();
+    expect(modals.opened).toHaveLength(before + 1);
+    await modals.opened[before].close(result);
+    await opening;
+  }
 
   it('"Verlassen" after 3 s: "finish", the log entry, 3 s and 1 kcal, ad, then the end screen', async () => {
     const page = await open(sixteenSteps());
     const started = new Date(f.clock.now()).toISOString();
     seconds(3);
     page.togglePause(true);
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
 
     expect(f.audio.played.at(-1)).toBe(AppSettings.URL_EXERCISE_BASE + '/audio/de/finish_de.aac');
     const log = stored()[WORKOUT_LOG_KEY] as WorkoutLogEntry[];
@@ -117,16 +119,15 @@ describe('WorkoutDoPage', () => {
       { name: 'WorkoutEndPage', props: { workout: page.workout, workoutRoutine: page.workoutRoutine } },
     ]);
     // Its handler closes the end screen it opened, nothing else.
-    expect(closeOn.length).toBe(1);
-    expect(closeOn[0].topic).toBe(AppSettings.EVENTS_WORKOUT_DONE);
+    expect(modals.closings.length).toBe(1);
+    expect(modals.closings[0].topic).toBe(AppSettings.EVENTS_WORKOUT_DONE);
     expect(page.isPause).toBe(true);
   });
 
   it('appends to an earlier log and keeps what else it holds', async () => {
     await f.store.set(WORKOUT_LOG_KEY, JSON.stringify([{ title: 'alt', date: 'x', workout: { id: 1 } }]));
     const page = await open([exercise(EX_A, 5)]);
-    page.nextExercise();
-    await flush();
+    await ended(page, () => page.nextExercise());
     expect((stored()[WORKOUT_LOG_KEY] as WorkoutLogEntry[]).map((e) => e.title)).toEqual([
       'alt',
       'Kurz <b>zwischendurch</b>',
@@ -144,8 +145,7 @@ describe('WorkoutDoPage', () => {
     f.store.writes.length = 0;
     const reads = vi.spyOn(f.store, 'get');
     const page = await open([exercise(EX_A, 5)], { workoutDayIndex: day });
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
     const planReads = reads.mock.calls.filter(([k]) => k === AppSettings.TRAINING_PLAN).length;
     expect(planReads > 0).toBe(day !== undefined);
     const after = stored()[AppSettings.TRAINING_PLAN] as TrainingPlan | undefined;
@@ -169,10 +169,8 @@ describe('WorkoutDoPage', () => {
     { name: 'the countdown, then "Weiter"', act: (p: WorkoutDoPage) => (seconds(5), p.nextExercise()) },
   ])('ends once: $name', async ({ act }) => {
     const page = await open([exercise(EX_A, 5)]);
-    act(page);
-    await flush();
-    page.nextExercise();
-    await flush();
+    await ended(page, () => act(page));
+    await ended(page, () => page.nextExercise(), { any: true });
     expect((stored()[WORKOUT_LOG_KEY] as unknown[]).length).toBe(1);
     expect(f.ads.calls.filter((c) => c.op === 'showInterstitial').length).toBe(1);
     expect(endScreens().length).toBe(1);
@@ -185,11 +183,9 @@ describe('WorkoutDoPage', () => {
       ...Array.from({ length: 59 }, () => exercise(EX_A, 30)),
       exercise(EX_B, 20),
     ]);
-    seconds(1799);
-    await flush();
+    await ended(page, () => seconds(1799), { any: true });
     expect(endScreens().length).toBe(0);
-    seconds(1);
-    await flush();
+    await ended(page, () => seconds(1));
     expect(f.clock.now() - start).toBe(1_800_000);
     expect(page.workout).toMatchObject({ workoutDurationInSeconds: 1800, workoutCaloriesBurned: 300 });
     expect(endScreens().length).toBe(1);
@@ -203,19 +199,17 @@ describe('WorkoutDoPage', () => {
     page.restartWorkout();
     expect(page.currentStep).toBe(0);
     seconds(45);
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
     expect(page.workout).toMatchObject({ workoutDurationInSeconds: 260, workoutCaloriesBurned: 43 });
   });
 
   it('holds the screen awake while playing and gives the hold back at the end', async () => {
     const page = await open(sixteenSteps());
     expect(f.keepAwake.count).toBe(1);
-    page.endWorkout();
-    await flush();
+    await ended(page, () => page.endWorkout());
     expect(f.keepAwake.count).toBe(0);
     page.ngOnDestroy();
-    await flush();
+    await idle();
     expect(f.keepAwake.count).toBe(0);
   });
 
@@ -224,7 +218,7 @@ describe('WorkoutDoPage', () => {
     page.workoutRoutine = sixteenSteps();
     page.ionViewDidEnter();
     page.ngOnDestroy();
-    await flush();
+    await idle();
     expect(f.keepAwake.count).toBe(0);
     expect(f.clock.pendingTimers).toBe(0);
 
@@ -239,15 +233,13 @@ describe('WorkoutDoPage', () => {
   it('jumps to the step the navigation returns; no result changes nothing', async () => {
     const page = await open(sixteenSteps());
     seconds(12);
-    minimapResult = undefined;
-    await page.openWorkoutMinimap();
+    await minimap(page, undefined);
     expect([page.currentStep, page.exerciseCountdown]).toEqual([1, 26]);
-    expect(opened.at(-1)).toEqual({
+    expect(modals.opened.at(-1)).toEqual({
       name: 'WorkoutDoMinimapPage',
       props: { workoutRoutine: page.workoutRoutine, currentStep: 1 },
     });
-    minimapResult = { selectedStep: 5 };
-    await page.openWorkoutMinimap();
+    await minimap(page, { selectedStep: 5 });
     expect([page.currentStep, page.exerciseCountdown]).toEqual([5, 15]);
     expect(f.audio.played.at(-1)).toBe(AppSettings.URL_EXERCISE_BASE + '/audio/de/whistle_short_de.aac');
   });
@@ -256,7 +248,7 @@ describe('WorkoutDoPage', () => {
     const page = await open([]);
     expect(page.modal!.dismiss).toHaveBeenCalled();
     expect(stored()[WORKOUT_LOG_KEY]).toBeUndefined();
-    expect(opened).toEqual([]);
+    expect(modals.opened).toEqual([]);
     expect(f.keepAwake.count).toBe(0);
   });
 });

@@ -6,7 +6,7 @@ import { Workout } from '../../models/app-data-document';
 import { CustomWorkout } from '../../workouts/exercise-filter';
 import { RoutineStep } from '../../models/routine-step';
 import { Statistics } from '../../models/statistics';
-import { Clipboard, Events, ShareSheet } from '../../platform';
+import { Events } from '../../platform';
 import { ActivityProvider } from '../../services/activity.provider';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
@@ -14,6 +14,7 @@ import { GaService } from '../../services/ga.service';
 import { presentNoticeToast } from '../../services/notice-toast';
 import { dismissQuietly } from '../../services/page-navigation';
 import { StatsProvider } from '../../services/stats.provider';
+import { StoreLinkShare } from '../../services/store-link-share.service';
 import { htmlToText } from '../../common/format';
 import { Utils } from '../../services/utils';
 import { contentNumber } from '../../models/guards';
@@ -45,8 +46,7 @@ export class WorkoutEndPage implements OnInit {
   private readonly workoutRecords = inject(WorkoutRecordsService);
   private readonly events = inject(Events);
   private readonly toasts = inject(ToastController);
-  private readonly clipboard = inject(Clipboard);
-  private readonly shareSheet = inject(ShareSheet);
+  private readonly storeLinkShare = inject(StoreLinkShare);
   private readonly utils = inject(Utils);
   private closing = false;
 
@@ -107,26 +107,9 @@ export class WorkoutEndPage implements OnInit {
   async shareWorkoutResults(): Promise<void> {
     if (!this.workout) return;
     this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
-    const title = htmlToText(this.workout.title);
-    const text =
-      'Ich haben gerade den Workout mit ' +
-      AppSettings.APP_TITLE +
-      ' abgeschlossen! ' +
-      '\r\n' +
-      title +
-      '\r\n' +
-      'Die App gibts hier ' +
-      AppSettings.URL_GOOGLE_PLAYSTORE;
+    const intro = 'Ich haben gerade den Workout mit ' + AppSettings.APP_TITLE + ' abgeschlossen! ';
     void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
-    await this.clipboard.copy(text).catch(() => undefined);
-    await this.shareSheet
-      .share({
-        message: text,
-        subject: title,
-        image: this.workout.image,
-        url: AppSettings.URL_GOOGLE_PLAYSTORE,
-      })
-      .catch(() => undefined);
+    await this.storeLinkShare.share(intro, htmlToText(this.workout.title), this.workout.image);
   }
 
   async getStats(): Promise<void> {

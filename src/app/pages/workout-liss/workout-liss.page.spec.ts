@@ -2,31 +2,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppSettings } from '../../services/app-settings';
-import { Modals } from '../../services/modals';
+import { FakeModals } from '../../../testing/fake-modals';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../testing/fake-platform';
 import { WorkoutLissPage } from './workout-liss.page';
 
 describe('WorkoutLissPage', () => {
   let f: FakePlatform;
-  let opened: { name: string; props?: unknown }[];
+  let modals: FakeModals;
   beforeEach(() => {
     f = createFakePlatform();
-    opened = [];
+    modals = new FakeModals();
     TestBed.configureTestingModule({
-      providers: [
-        provideFakePlatform(f),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        {
-          provide: Modals,
-          useValue: {
-            open: async (_opener: object, name: string, props?: unknown) => (
-              opened.push({ name, props }),
-              {}
-            ),
-          },
-        },
-      ],
+      providers: [provideFakePlatform(f), provideHttpClient(), provideHttpClientTesting(), modals.provider],
     });
   });
 
@@ -53,14 +40,14 @@ describe('WorkoutLissPage', () => {
     const raw = f.store.data.get(AppSettings.TRAINING_PLAN) as string | undefined;
     expect(raw === undefined ? undefined : JSON.parse(raw).cardioWorkoutAmount).toBe(after);
     expect(f.store.writes.length).toBe(before ? 1 : 0);
-    expect(opened).toEqual([{ name: 'WorkoutEndPage', props: undefined }]);
+    expect(modals.opened).toEqual([{ name: 'WorkoutEndPage', props: undefined }]);
   });
 
   it('ignores taps while its end screen opens', async () => {
     await f.store.set(AppSettings.TRAINING_PLAN, JSON.stringify(plan()));
     const page = TestBed.runInInjectionContext(() => new WorkoutLissPage());
     await Promise.all([page.markAsDone(), page.markAsDone()]);
-    expect(opened.length).toBe(1);
+    expect(modals.opened.length).toBe(1);
     expect(JSON.parse(f.store.data.get(AppSettings.TRAINING_PLAN) as string).cardioWorkoutAmount).toBe(1);
   });
 });

@@ -78,9 +78,9 @@ describe('WorkoutConfigPage', () => {
     expect([page.doWarmUp, page.doCoolDown, page.doWorkoutAnnouncement]).toEqual([false, false, true]);
     await page.startWorkout();
     expect(opened[0].name).toBe('WorkoutDoPage');
-    expect(opened[0].props['workoutRoutine']).toEqual(received);
-    expect(opened[0].props['workoutAnnouncement']).toBe(true);
-    expect(opened[0].props['workout']).toBe(WORKOUT);
+    expect(opened[0].props!['workoutRoutine']).toEqual(received);
+    expect(opened[0].props!['workoutAnnouncement']).toBe(true);
+    expect(opened[0].props!['workout']).toBe(WORKOUT);
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('WorkoutConfigPage', () => {
     const page = create();
     await page.startWorkout();
     expect(page.doWorkoutAnnouncement).toBe(on);
-    expect(opened[0].props['workoutAnnouncement']).toBe(on);
+    expect(opened[0].props!['workoutAnnouncement']).toBe(on);
   });
 
   it('switching the warm-up on, off and on gives one block and stores true', async () => {
@@ -114,7 +114,7 @@ describe('WorkoutConfigPage', () => {
       'A 30',
     ]);
     expect(await appData().getItem(AppSettings.WORKOUT_WARM_UP)).toBe(true);
-    expect(opened[0].props['workoutRoutine']).toBe(page.workoutRoutine);
+    expect(opened[0].props!['workoutRoutine']).toBe(page.workoutRoutine);
   });
 
   it('with both stored on, starts with the warm-up and ends with the last cool-down exercise', async () => {

@@ -1,9 +1,13 @@
 // What a user waits for at start, with the CPU slowed down 4×: a first start (the onboarding opens)
-// and a returning user's start (the home tab). Median of BENCH_RUNS cold starts (default 5), each in
-// a fresh browser context (empty cache and storage). Then Lighthouse's mobile preset on the first
-// screen of both starts. Prints figures; asserts nothing.
+// and a returning user's start (the home tab), each beside the same start of the floor: the smallest
+// app of our stack (floor/, built here with the same Angular and kit). Median of BENCH_RUNS
+// interleaved rounds (default 5) of cold starts, each in a fresh browser context (empty cache and
+// storage). Then Lighthouse's mobile preset on the first screen of both starts and of the floor.
+// Prints figures; asserts nothing.
 /* global PerformanceObserver, MutationObserver, requestAnimationFrame */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,8 +18,10 @@ import { chromiumPath, launch, newPage, seedStore, DEMO_USER } from '../browser.
 import { startServer } from '../server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const APP_DIR =
-  process.env.BENCH_APP_DIR ?? join(dirname(fileURLToPath(import.meta.url)), '../../dist/app/browser');
+const here = dirname(fileURLToPath(import.meta.url));
+const APP_DIR = process.env.BENCH_APP_DIR ?? join(here, '../../dist/app/browser');
+const FLOOR_SRC = join(here, 'floor');
+const FLOOR_DIR = join(here, '../../dist/bench-floor/browser');
 export const RETURNING_SEED = { USER_DATA: DEMO_USER, reviewDone: true, appStarts: 7 };
 
 /**
@@ -37,10 +43,9 @@ function probe() {
     return r.width > 0 && r.height > 0 && window.getComputedStyle(el).visibility !== 'hidden';
   };
   const checks = {
-    // The first screen drawn by the app itself (the static shell does not count).
-    content: () =>
-      shown(document.querySelector('app-home ion-toolbar.hydrated')) ||
-      shown(document.querySelector('app-home ion-content.hydrated')),
+    // The first tab's content drawn by the app itself (the static shell does not count); the floor
+    // names its first tab as the app does, so this is one test for both.
+    content: () => shown(document.querySelector('app-home ion-content.hydrated')),
     tabBar: () => shown(document.querySelector('app-tabs ion-tab-bar.hydrated')),
     // The home's recipe cards, once the home shows them.
     homeData: () => shown(document.querySelector('app-home app-recipe-card')),
@@ -77,10 +82,16 @@ export async function coldStart(browser, url, seed, dataMark, appDir = APP_DIR) 
     null,
     { timeout: 30000 },
   );
-  // The first screen's data may not be there at all (a home without recipe cards).
+  // Where nothing is drawn before the first content, its first paint is timed a moment after it.
   await page
-    .waitForFunction((m) => window.__bench.marks[m] !== undefined, dataMark, { timeout: 6000 })
+    .waitForFunction(() => performance.getEntriesByType('paint').length === 2, null, { timeout: 2000 })
     .catch(() => undefined);
+  // The first screen's data may not be there at all (a home without recipe cards); the floor has none.
+  if (dataMark) {
+    await page
+      .waitForFunction((m) => window.__bench.marks[m] !== undefined, dataMark, { timeout: 6000 })
+      .catch(() => undefined);
+  }
   const result = await page.evaluate((dataMark) => {
     const { marks, longTasks } = window.__bench;
     const paint = Object.fromEntries(performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]));
@@ -105,6 +116,8 @@ export async function coldStart(browser, url, seed, dataMark, appDir = APP_DIR) 
       jsNames,
       longTasks: before.length,
       longTaskMs: before.reduce((s, [, d]) => s + d, 0),
+      // Total blocking time: each long task's part beyond 50 ms.
+      blockingMs: before.reduce((s, [, d]) => s + Math.max(0, d - 50), 0),
     };
   }, dataMark);
   await page.context().close();
@@ -125,23 +138,56 @@ const median = (values) => {
 const ms = (x) => (x === undefined ? '–' : `${Math.round(x)} ms`);
 const kb = (x) => `${(x / 1024).toFixed(1)} kB`;
 
-export function report(name, runs) {
-  const m = (k) => median(runs.map((r) => r[k]));
-  console.log(`\n${name} (median of ${runs.length}, CPU 4× slower)`);
-  console.log(`  first paint            ${ms(m('firstPaint'))}`);
-  console.log(`  first contentful paint ${ms(m('fcp'))} (browser's figure; the static shell counts)`);
-  console.log(
-    `  first content          ${ms(m('content'))}   runs: ${runs.map((r) => ms(r.content)).join(', ')}`,
+const ROWS = [
+  ['first paint', 'firstPaint', ms],
+  ["first contentful paint (browser's; the static shell counts)", 'fcp', ms],
+  ["first content (the first tab's ion-content)", 'content', ms],
+  ['tab bar', 'tabBar', ms],
+  ["first screen's data", 'data', ms],
+  ['before first content: long tasks', 'longTasks', String],
+  ['  their time', 'longTaskMs', ms],
+  ['  total blocking time', 'blockingMs', ms],
+  ['  JavaScript', 'jsBytes', kb],
+  ['  JavaScript gzip', 'jsGzip', kb],
+  ['  JavaScript requests', 'jsFiles', String],
+  ['  requests in all', 'requests', String],
+  ['  bytes in all', 'bytes', kb],
+];
+
+/** One start of the app beside the same start of the floor, medians, with the ratio app/floor. */
+export function report(name, app, floor) {
+  const cell = (runs, key, format) => {
+    const value = median(runs.map((r) => r[key]));
+    const shown = runs.filter((r) => typeof r[key] === 'number').length;
+    if (value === undefined) return [value, '–'];
+    return [value, format(value) + (shown < runs.length ? ` (${shown} of ${runs.length})` : '')];
+  };
+  const lines = ROWS.map(([label, key, format]) => {
+    const [a, aText] = cell(app, key, format);
+    const [f, fText] = cell(floor, key, format);
+    const ratio = a !== undefined && f ? `${(a / f).toFixed(2)}×` : '–';
+    return [label, aText, fText, ratio];
+  });
+  const widths = [0, 1, 2, 3].map((i) =>
+    Math.max(...lines.map((l) => l[i].length), ['', 'app', 'floor', 'app/floor'][i].length),
   );
-  console.log(`  tab bar                ${ms(m('tabBar'))}`);
-  console.log(
-    `  first screen's data    ${ms(m('data'))}${runs.some((r) => r.data === undefined) ? ` (shown in ${runs.filter((r) => r.data !== undefined).length} of ${runs.length})` : ''}`,
-  );
-  console.log(
-    `  before first content:  ${kb(m('jsBytes'))} JavaScript (${kb(m('jsGzip'))} gzip) in ${m('jsFiles')} files; ` +
-      `${m('requests')} requests, ${kb(m('bytes'))} in all; ` +
-      `${m('longTasks')} long tasks, ${ms(m('longTaskMs'))}`,
-  );
+  const row = (cells) =>
+    '  ' + cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(`\n${name} (median of ${app.length} interleaved rounds, CPU 4× slower)`);
+  console.log(row(['', 'app', 'floor', 'app/floor']));
+  for (const l of lines) console.log(row(l));
+  console.log(`  first content, each run: app ${app.map((r) => ms(r.content)).join(', ')}`);
+  console.log(`                           floor ${floor.map((r) => ms(r.content)).join(', ')}`);
+}
+
+/** Builds the floor into dist/bench-floor with its own workspace file and the project's packages. */
+function buildFloor() {
+  const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+  const build = spawnSync(process.execPath, [ng, 'build'], { cwd: FLOOR_SRC, encoding: 'utf8' });
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout + build.stderr);
+    throw new Error('the floor did not build');
+  }
 }
 
 /** Writes a .gz copy beside each of the app's text files, for a server that sends them compressed. */
@@ -221,19 +267,30 @@ export async function lighthouseScores(url, seed) {
 }
 
 export default async function run() {
+  buildFloor();
   const server = await startServer({ appDir: APP_DIR });
+  const floorServer = await startServer({ appDir: FLOOR_DIR });
   const url = server.url + '/';
+  const floorUrl = floorServer.url + '/';
   try {
     const browser = await launch();
     try {
-      const first = [];
-      const returning = [];
+      const first = { app: [], floor: [] };
+      const returning = { app: [], floor: [] };
+      // Interleaved, so a busy moment of the machine falls on both apps alike. The floor reads no
+      // storage: its returning start differs from its first by the seeding alone, as the app's does.
       for (let run = 0; run < RUNS; run++) {
-        first.push(await coldStart(browser, url, null, 'onboardingData'));
-        returning.push(await coldStart(browser, url, RETURNING_SEED, 'homeData'));
+        first.app.push(await coldStart(browser, url, null, 'onboardingData'));
+        first.floor.push(await coldStart(browser, floorUrl, null, null, FLOOR_DIR));
+        returning.app.push(await coldStart(browser, url, RETURNING_SEED, 'homeData'));
+        returning.floor.push(await coldStart(browser, floorUrl, RETURNING_SEED, null, FLOOR_DIR));
       }
-      report("first start (the onboarding's first slide is the first screen's data)", first);
-      report("returning user's start (the home's recipe cards are the first screen's data)", returning);
+      report("first start (first screen's data: the onboarding's first slide)", first.app, first.floor);
+      report(
+        "returning user's start (first screen's data: the home's recipe cards)",
+        returning.app,
+        returning.floor,
+      );
     } finally {
       await browser.close();
     }
@@ -241,22 +298,29 @@ export default async function run() {
     // Lighthouse simulates a slow network from the bytes sent: once as this server sends them
     // (uncompressed), once as a web server with compression would.
     precompress(APP_DIR);
+    precompress(FLOOR_DIR);
     const gzipServer = await startServer({ appDir: APP_DIR, gzip: true });
+    const floorGzipServer = await startServer({ appDir: FLOOR_DIR, gzip: true });
     try {
-      for (const [how, base] of [
-        ['uncompressed', url],
-        ['gzip', gzipServer.url + '/'],
+      for (const [how, base, floorBase] of [
+        ['uncompressed', url, floorUrl],
+        ['gzip', gzipServer.url + '/', floorGzipServer.url + '/'],
       ]) {
         console.log(`\nLighthouse, mobile preset, first start, ${how}:`);
         await lighthouseScores(base, null);
         console.log(`Lighthouse, mobile preset, returning user's start, ${how}:`);
         await lighthouseScores(base, RETURNING_SEED);
+        // The floor reads no storage, so one start stands for both of its starts.
+        console.log(`Lighthouse, mobile preset, the floor's start, ${how}:`);
+        await lighthouseScores(floorBase, null);
       }
     } finally {
       await gzipServer.close();
+      await floorGzipServer.close();
     }
   } finally {
     await server.close();
+    await floorServer.close();
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Workout } from '../models/app-data-document';
 import { seededRandom } from '../../testing/fake-platform';
 import { plan, workout } from '../../testing/training-fixtures';
 import {
@@ -5,6 +6,7 @@ import {
   bodyPartWorkouts,
   buildTrainingLists,
   collectSearchTags,
+  copyWorkouts,
   drawByFocus,
   drawStrength,
   favoriteWorkoutsOf,
@@ -13,6 +15,8 @@ import {
   planRows,
   planWeeks,
   selectTag,
+  TaggedWorkout,
+  tagWorkouts,
 } from './training-lists';
 import { bodyPartKey } from './training-plan';
 
@@ -39,7 +43,7 @@ describe('training lists', () => {
     ]).toEqual([popular, recovery, core]);
   });
 
-  it('works on a shuffled deep copy, so the document stays as it was', () => {
+  it('works on shuffled copies, so the document stays as it was', () => {
     const doc = [1, 2, 3, 4, 5, 6].map((i) => workout(i));
     const before = JSON.stringify(doc);
     const lists = buildTrainingLists(doc, seededRandom(7));
@@ -48,6 +52,44 @@ describe('training lists', () => {
     expect(lists.allWorkouts.map((w) => w.id).sort()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(lists.allWorkouts.map((w) => w.id)).not.toEqual([1, 2, 3, 4, 5, 6]);
     expect(buildTrainingLists(null, Math.random).allWorkouts).toEqual([]);
+  });
+
+  it('tags and draws on copies: nothing a screen sets on a listed or drawn workout reaches the document', () => {
+    const doc = [1, 2, 3, 4].map((i) =>
+      workout(i, { bodyparts: ['core'], exercises: [{ exerciseID: i, type: 'seconds', amount: 30 }] }),
+    );
+    const before = JSON.stringify(doc);
+    // The training tab's and the current plan's lists, tagged by a filter tap.
+    const lists = buildTrainingLists(doc, seededRandom(5));
+    selectTag(collectSearchTags(lists.allWorkouts), 'core', false, lists.allWorkouts, seededRandom(6));
+    const planList = tagWorkouts(copyWorkouts(doc));
+    expect([...lists.allWorkouts, ...planList].every((w) => (w as TaggedWorkout).tags.includes('core'))).toBe(
+      true,
+    );
+    // A drawn workout is the caller's to change, nested lists included.
+    const drawn = [
+      drawByFocus(doc, 'strength', seededRandom(7))!,
+      drawStrength(doc, 'core', seededRandom(8))!,
+    ];
+    expect(drawn.map((w) => doc.includes(w))).toEqual([false, false]);
+    expect(drawn[0]).toEqual(doc.find((w) => w.id === drawn[0].id));
+    for (const w of drawn) {
+      w.exercises![0].amount = 99;
+      w.focus!.push('cardio');
+    }
+    expect(JSON.stringify(doc)).toBe(before);
+  });
+
+  it.each<[string, unknown[], unknown[], unknown[]]>([
+    // ids, catalogue ids (null: an entry that is no record), found ids
+    ['the first of two workouts with one id', [2], [1, 2, 2], [2]],
+    ['one id asked twice, twice', [1, 1], [1, 2], [1, 1]],
+    ['nothing for NaN', [NaN, 1], [1], [1]],
+    ['a record without id for no id', [undefined], [undefined, null], [undefined]],
+    ['nothing for no id when an entry that is no record comes first', [undefined], [null, undefined], []],
+  ])('favourites: %s', (_, ids, catalogue, found) => {
+    const list = catalogue.map((id, i) => (id === null ? null : { ...workout(i), id })) as Workout[];
+    expect(favoriteWorkoutsOf(ids, list).map((w) => w.id)).toEqual(found);
   });
 
   it('leaves a workout without body-part list out of every body-part list', () => {

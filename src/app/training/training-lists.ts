@@ -1,7 +1,7 @@
 // The workout lists of the training screens: pure functions over the catalogue, the random source given.
 import { shuffleWith } from '../common/shuffle';
 import type { Workout, WorkoutPlan } from '../models/app-data-document';
-import { listOf } from '../models/guards';
+import { isRecord, listOf } from '../models/guards';
 import type { TrainingPlan } from '../models/training-plan';
 
 export type Random = () => number;
@@ -17,9 +17,28 @@ export interface SearchTag {
 /** A workout with the distinct slugs it can be filtered by. */
 export type TaggedWorkout = Workout & { tags: string[] };
 
-/** A deep copy through JSON text, so nothing a screen changes reaches the document. */
+/**
+ * A copy of each workout's own fields, so what a screen sets on a listed workout (its tags) does not
+ * reach the document. The nested lists and exercise records stay shared: no list screen changes them,
+ * and the detail page works on a deep copy of its own.
+ */
 export function copyWorkouts(list: unknown): Workout[] {
-  return Array.isArray(list) ? (JSON.parse(JSON.stringify(list)) as Workout[]) : [];
+  return Array.isArray(list) ? list.map(copyFields) : [];
+}
+
+function copyFields(item: unknown): Workout {
+  if (isRecord(item)) return { ...(item as unknown as Workout) };
+  // Not a record: copied as the document's text would be read back.
+  return (
+    item === undefined || typeof item === 'function' || typeof item === 'symbol'
+      ? null
+      : JSON.parse(JSON.stringify(item))
+  ) as Workout;
+}
+
+/** One workout copied whole, so the caller may change any of it. */
+function deepCopy(workout: Workout): Workout {
+  return JSON.parse(JSON.stringify(workout)) as Workout;
 }
 
 /** Random sort keys in [0, 1), sorted ascending: every order equally likely. */
@@ -66,37 +85,49 @@ export function bodyPartWorkouts(allWorkouts: readonly Workout[], bodypart: stri
 
 /** The workouts named by the ids, in the ids' order; ids without a workout are skipped. */
 export function favoriteWorkoutsOf(ids: unknown, workouts: readonly Workout[] | null | undefined): Workout[] {
+  const wanted = listOf(ids);
+  if (wanted.length === 0) return [];
+  // What find would meet first for each id; a Map keeps 1 and "1" apart, as strict equality does.
+  const firstOf = new Map<unknown, Workout | null | undefined>();
+  for (const w of workouts ?? []) {
+    const id = (w as Workout | null | undefined)?.id;
+    if (!firstOf.has(id)) firstOf.set(id, w);
+  }
   const list: Workout[] = [];
-  for (const id of listOf(ids)) {
-    const found = (workouts ?? []).find((w) => w?.id === id);
+  for (const id of wanted) {
+    // NaN equals nothing strictly, though a Map finds it.
+    const found = Number.isNaN(id) ? undefined : firstOf.get(id);
     if (found) list.push(found);
   }
   return list;
 }
 
-/** A random workout of one focus from a fresh shuffled copy; null when none has it. */
+/** The first fitting workout of a shuffled catalogue, copied whole; null when none fits. */
+function drawFirst(workouts: unknown, random: Random, fits: (w: Workout) => boolean): Workout | null {
+  const list: Workout[] = Array.isArray(workouts) ? workouts : [];
+  const found = shuffleList(list, random).find(fits);
+  return found === undefined ? null : deepCopy(found);
+}
+
+/** A random workout of one focus; null when none has it. */
 export function drawByFocus(workouts: unknown, focus: string, random: Random): Workout | null {
-  return shuffleList(copyWorkouts(workouts), random).find((w) => hasFocus(w, focus)) ?? null;
+  return drawFirst(workouts, random, (w) => hasFocus(w, focus));
 }
 
 /** A random strength workout of one body part; null when there is none. */
 export function drawStrength(workouts: unknown, bodypart: string, random: Random): Workout | null {
-  return (
-    shuffleList(copyWorkouts(workouts), random).find(
-      (w) => hasFocus(w, 'strength') && hasBodyPart(w, bodypart),
-    ) ?? null
-  );
+  return drawFirst(workouts, random, (w) => hasFocus(w, 'strength') && hasBodyPart(w, bodypart));
 }
 
 /** Every distinct slug, body parts before focus, in order of first appearance. */
 export function collectSearchTags(workouts: readonly Workout[]): SearchTag[] {
-  const seen: string[] = [];
+  const seen = new Set<string>();
   for (const w of workouts) {
     for (const slug of [...listOf(w?.bodyparts), ...listOf(w?.focus)]) {
-      if (typeof slug === 'string' && !seen.includes(slug)) seen.push(slug);
+      if (typeof slug === 'string') seen.add(slug);
     }
   }
-  return seen.map((slug) => ({ slug, selected: false }));
+  return [...seen].map((slug) => ({ slug, selected: false }));
 }
 
 /** Gives each workout its distinct category, focus, difficulty and body-part slugs. */

@@ -20,14 +20,20 @@ export function withoutSizeTable() {
   };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// The bundler's code splitting leaves the start ~50 small files that the browser finds only as the
+// first ones run; merging the chunks after bundling makes the start one script and the lazy screens
+// fewer files. Every production build uses it.
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+/** Runs ng with args and extra environment; resolves to its exit code. `brief` drops the table. */
+export async function runNg(args, { env = {}, brief = true } = {}) {
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-  const env = process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env;
-  const child = spawn(process.execPath, [ng, ...process.argv.slice(2)], {
-    env,
+  const color = process.stdout.isTTY ? { FORCE_COLOR: '1' } : {};
+  const child = spawn(process.execPath, [ng, ...args], {
+    env: { ...process.env, ...color, ...env },
     stdio: ['inherit', 'pipe', 'inherit'],
   });
-  const keep = withoutSizeTable();
+  const keep = brief ? withoutSizeTable() : () => true;
   const lines = createInterface({ input: child.stdout });
   lines.on('line', (line) => keep(line) && process.stdout.write(line + '\n'));
 
@@ -36,5 +42,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     new Promise((resolve) => child.on('exit', (c, signal) => resolve(c ?? (signal ? 1 : 0)))),
     new Promise((resolve) => lines.on('close', resolve)),
   ]);
-  process.exit(code);
+  return code;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  process.exit(await runNg(args, { env: args[0] === 'build' ? BUILD_ENV : {} }));
 }

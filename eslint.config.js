@@ -106,6 +106,7 @@ module.exports = tseslint.config(
           type: 'app',
           pattern: [
             'src/main.ts',
+            'src/zone-flags.ts',
             'src/app/app.*.ts',
             'src/app/app-routing.module.ts',
             'src/app/contracts.typecheck.ts',

@@ -16,10 +16,10 @@ import { BUILD_ENV } from '../../tools/ng-brief.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
-const TRACE_DIR = join(root, 'dist/bench-trace/browser');
+export const TRACE_DIR = join(root, 'dist/bench-trace/browser');
 const RUNS = Number(process.env.BENCH_TRACE_RUNS ?? 3);
 
-function buildTraced() {
+export function buildTraced() {
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
   const args = [ng, 'build', '--source-map', '--output-path', 'dist/bench-trace'];
   const build = spawnSync(process.execPath, args, {
@@ -43,7 +43,7 @@ const CATEGORIES = [
 ];
 
 /** One traced cold start; the first content is marked in the trace by the page itself. */
-async function trace(browser, url) {
+export async function trace(browser, url, after = 300) {
   const { init, initArg } = seedStore(RETURNING_SEED);
   const page = await newPage(browser, { init, initArg, testHook: false });
   await page.context().addInitScript(() => {
@@ -61,7 +61,7 @@ async function trace(browser, url) {
   await page.waitForFunction(() => performance.getEntriesByName('bench-first-content').length > 0, null, {
     timeout: 30000,
   });
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(after);
   const buffer = await browser.stopTracing();
   await page.context().close();
   return JSON.parse(buffer.toString('utf8')).traceEvents;
@@ -99,8 +99,8 @@ function selfTimes(events, from, to) {
   return totals;
 }
 
-/** Samples of the trace's CPU profile between from and to: [callFrame, ms] of each sample's leaf. */
-function profileSamples(events, from, to) {
+/** Samples of the trace's CPU profile between from and to: [stack, leaf first; ms] of each sample. */
+export function profileSamples(events, from, to) {
   const nodes = new Map();
   const samples = [];
   let time;
@@ -115,16 +115,21 @@ function profileSamples(events, from, to) {
     });
   }
   const out = [];
+  const stackOf = (id) => {
+    const frames = [];
+    for (let n = nodes.get(id); n; n = nodes.get(n.parent)) frames.push(n.callFrame);
+    return frames;
+  };
   for (let i = 0; i + 1 < samples.length; i++) {
     const [id, t] = samples[i];
     if (t < from || t >= to) continue;
-    out.push([nodes.get(id)?.callFrame, (samples[i + 1][1] - t) / 1000]);
+    out.push([stackOf(id), (samples[i + 1][1] - t) / 1000]);
   }
   return out;
 }
 
 /** Maps a generated position of the traced build to its source file and function. */
-async function sourceMapper() {
+export async function sourceMapper() {
   const consumers = new Map();
   return async (frame) => {
     if (!frame?.url) return { file: `(${frame?.functionName || 'native'})`, name: frame?.functionName || '' };
@@ -139,7 +144,7 @@ async function sourceMapper() {
   };
 }
 
-const pkg = (source) => {
+export const pkg = (source) => {
   const m = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (m) return m[1];
   const app = source.match(/src\/(app\/[^/]+)/);
@@ -156,6 +161,7 @@ export default async function run() {
   const kinds = new Map();
   const packages = new Map();
   const functions = new Map();
+  const appCode = new Map();
   const spans = [];
   try {
     const map = await sourceMapper();
@@ -177,8 +183,16 @@ export default async function run() {
         const kind = KINDS.find(([re]) => re.test(name))?.[1] ?? `other (${name})`;
         add(kinds, kind, us / 1000 / RUNS);
       }
-      for (const [frame, msTime] of profileSamples(events, from, to)) {
-        const { file, name, line } = await map(frame);
+      for (const [stack, msTime] of profileSamples(events, from, to)) {
+        // The app's own code with all it calls, each function once per sample.
+        const seen = new Set();
+        for (const frame of stack) {
+          const at = await map(frame);
+          const key = `${at.name || '(anonymous)'}  ${at.file.replace(/^.*src\//, 'src/')}:${at.line ?? ''}`;
+          if (at.file.includes('src/') && !seen.has(key)) add(appCode, key, msTime / RUNS);
+          seen.add(key);
+        }
+        const { file, name, line } = await map(stack[0]);
         if (file === '(idle)' || file === '(program)') continue;
         add(packages, pkg(file), msTime / RUNS);
         add(
@@ -205,6 +219,8 @@ export default async function run() {
   for (const [k, v] of top(packages, 12)) console.log(`  ${f(v)}  ${k}`);
   console.log('script samples by function (self):');
   for (const [k, v] of top(functions, 25)) console.log(`  ${f(v)}  ${k}`);
+  console.log("the app's own code, with what it calls:");
+  for (const [k, v] of top(appCode, 25)) console.log(`  ${f(v)}  ${k}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

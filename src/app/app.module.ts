@@ -16,9 +16,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './platform';
 import { timeoutInterceptor } from './services/http-timeout';
+import { AppData } from './services/app-data';
 import { OverlayHistory } from './services/overlay-history';
 
 defineIonApp();
+
+const PREFETCH_WAIT_MS = 100;
 
 @NgModule({
   declarations: [AppComponent],
@@ -38,6 +41,12 @@ defineIonApp();
     }),
     providePlatform(),
     provideAppInitializer(() => inject(OverlayHistory).start()),
+    // The content request goes out before the first screen is built, once the store has said whether
+    // a valid copy will answer; a slow store holds the start up no longer than a moment.
+    provideAppInitializer(() => {
+      const prefetch = inject(AppData).prefetch();
+      return Promise.race([prefetch, new Promise<void>((resolve) => setTimeout(resolve, PREFETCH_WAIT_MS))]);
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -274,6 +274,48 @@ describe('AppData', () => {
       expect(await appData.getWorkoutList()).toBe(workouts);
     });
 
+    describe('a request sent early', () => {
+      it("is the first load's first attempt: one request, answered before the load began", async () => {
+        const appData = setup();
+        await appData.prefetch();
+        await answer(FIXTURE);
+        const recipes = await appData.getRecipeList();
+        expect(recipes.map((r) => r.id)).toEqual([1, 3, 5]);
+        expect(f.store.data.get(DOC_KEY)).toBe(JSON.stringify(await appData.getAppData()));
+      });
+
+      it('that failed still leaves the load its one retry', async () => {
+        const appData = setup();
+        await appData.prefetch();
+        await fail();
+        const loading = appData.getTipList();
+        await answer(FIXTURE);
+        expect(await loading).toHaveLength(1);
+      });
+
+      it.each([
+        ['a stored copy still valid', 'Mon Jan 11 2027', false],
+        ['an expired stored copy', 'Mon Jan 04 2027', true],
+      ])('with %s is sent: %s', async (_name, expiry, sent) => {
+        const appData = setup();
+        f.store.data.set(DOC_KEY, JSON.stringify(doc({ rules: [{ title: 'Regel' }] })));
+        f.store.data.set(EXPIRY_KEY, expiry);
+        await appData.prefetch();
+        if (sent) await answer(FIXTURE);
+        else http.expectNone((r) => r.url.startsWith(PATH));
+        expect(await appData.getRules()).toEqual(sent ? [] : [{ title: 'Regel' }]);
+      });
+
+      it('is not sent while a load is under way, and a later load never takes a stale one', async () => {
+        const appData = setup();
+        const loading = appData.getAppData();
+        await appData.prefetch();
+        await answer(FIXTURE);
+        await loading;
+        http.expectNone((r) => r.url.startsWith(PATH));
+      });
+    });
+
     it('counts an answer that is no document as failed, and a missing list as empty', async () => {
       const appData = setup();
       const loading = appData.getAppData();

@@ -58,6 +58,8 @@ export class AppData {
 
   private memory: AppDataDocument | null = null;
   private pending: Promise<AppDataDocument> | null = null;
+  /** A request sent by `prefetch`, waiting to be the first load's first attempt. */
+  private early: Promise<unknown> | null = null;
 
   constructor() {
     this.today = new Date(this.clock.now()).toISOString().slice(0, 10);
@@ -129,8 +131,33 @@ export class AppData {
     return this.pending;
   }
 
+  /**
+   * Sends the content request at once when no valid stored copy will answer the first load, so that
+   * load finds its answer under way instead of asking only when the first screen needs it.
+   */
+  async prefetch(): Promise<void> {
+    try {
+      // The keys, not the stored copy: its presence is enough here, and reading it costs.
+      const [keys, until] = await Promise.all([
+        this.store.keys(),
+        this.store.get<unknown>(this.validUntilString),
+      ]);
+      if (keys.includes(this.saveString) && this.newerThenADay(until)) return;
+    } catch {
+      // The load reads the store again and reports what fails.
+      return;
+    }
+    if (this.memory || this.pending || this.early) return;
+    const early = firstValueFrom(this.http.get<unknown>(this.dataURL));
+    early.catch(() => undefined);
+    this.early = early;
+  }
+
   /** Stored copy while valid, else the server; an expired copy when the server fails. Null: nothing at all. */
   async getStorageData(): Promise<AppDataDocument | null> {
+    // Every load takes the early request, used or not, so no later load gets a stale answer.
+    const early = this.early;
+    this.early = null;
     let gender = '';
     // Without the user record the pictures may be the wrong ones: such a document is not kept.
     let genderKnown = true;
@@ -153,7 +180,7 @@ export class AppData {
       console.warn('could not read the stored content', err);
     }
 
-    const fetched = await this.fetchDocument();
+    const fetched = await this.fetchDocument(early);
     if (!fetched) return stored;
     const doc = this.enhanceRecipes(fetched, gender);
     if (!genderKnown) return doc;
@@ -178,10 +205,11 @@ export class AppData {
   }
 
   /** The request and its one retry; each fails after the HTTP timeout. */
-  private async fetchDocument(): Promise<AppDataDocument | null> {
-    for (const url of [this.dataURL, this.localDataURL]) {
+  private async fetchDocument(early: Promise<unknown> | null): Promise<AppDataDocument | null> {
+    for (const [attempt, url] of [this.dataURL, this.localDataURL].entries()) {
       try {
-        const doc = normalizeDocument(await firstValueFrom(this.http.get<unknown>(url)));
+        const answer = attempt === 0 && early ? early : firstValueFrom(this.http.get<unknown>(url));
+        const doc = normalizeDocument(await answer);
         if (doc) return doc;
         console.warn('content answer is no document', url);
       } catch (err) {

@@ -1,7 +1,18 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Recipe } from '../../models/recipe';
 import { CardForm } from '../../recipes/cookbook-sections';
-import { registerSwiper } from './swiper';
+import { initializeSwiper } from './swiper';
 
 /** A sideways carousel of the first `count` recipes of a list: no pager, not centred. */
 @Component({
@@ -10,7 +21,9 @@ import { registerSwiper } from './swiper';
   styleUrls: ['./recipe-carousel.component.scss'],
   standalone: false,
 })
-export class RecipeCarouselComponent implements AfterViewInit {
+export class RecipeCarouselComponent implements AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+  private cancelSetUp?: () => void;
   @Input() recipes: readonly Recipe[] | null | undefined = [];
   @Input() count = 3;
   @Input() slidesPerView = 1.05;
@@ -19,27 +32,28 @@ export class RecipeCarouselComponent implements AfterViewInit {
   @Input() showCalories = true;
   @Input() pictureHeight: number | null = 200;
   @Output() readonly open = new EventEmitter<Recipe>();
-  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement & { initialize?: () => void }>;
+  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement>;
 
   get shown(): Recipe[] {
     return (this.recipes ?? []).slice(0, this.count);
   }
 
   ngAfterViewInit(): void {
-    // Options are set once the element is defined, so they reach its own properties.
-    void registerSwiper().then(() => this.initialize());
-  }
-
-  private initialize(): void {
     const el = this.swiper?.nativeElement;
     if (!el) return;
-    Object.assign(el, {
-      slidesPerView: this.slidesPerView,
-      spaceBetween: this.spaceBetween,
-      centeredSlides: false,
-      pagination: false,
-      observer: true,
-    });
-    if (typeof el.initialize === 'function') el.initialize();
+    // Outside change detection: setting up a carousel changes nothing the templates show.
+    this.cancelSetUp = this.zone.runOutsideAngular(() =>
+      initializeSwiper(el, {
+        slidesPerView: this.slidesPerView,
+        spaceBetween: this.spaceBetween,
+        centeredSlides: false,
+        pagination: false,
+        observer: true,
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.cancelSetUp?.();
   }
 }

@@ -12,3 +12,46 @@ export function registerSwiper(): Promise<void> {
     })
     .catch((err: unknown) => console.warn('carousel elements unavailable', err)));
 }
+
+type SwiperElement = HTMLElement & { initialize?: () => void };
+
+const waiting: (() => void)[] = [];
+let turning = false;
+
+function nextTurn(): void {
+  const run = waiting.shift();
+  if (!run) {
+    turning = false;
+    return;
+  }
+  run();
+  setTimeout(nextTurn, 0);
+}
+
+/**
+ * Sets up a carousel with its options once the elements are defined. Each carousel takes a task
+ * of its own, in the order they asked: a screen's carousels set up at once are one long task that
+ * holds up every tap. Returns the cancel for a carousel whose screen goes before its turn.
+ */
+export function initializeSwiper(el: SwiperElement, options: Record<string, unknown>): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (cancelled || !el.isConnected) return;
+    // Options are set once the element is defined, so they reach its own properties.
+    Object.assign(el, options);
+    if (typeof el.initialize === 'function') el.initialize();
+  };
+  void registerSwiper().then(() => {
+    if (cancelled) return;
+    waiting.push(run);
+    if (!turning) {
+      turning = true;
+      setTimeout(nextTurn, 0);
+    }
+  });
+  return () => {
+    cancelled = true;
+    const at = waiting.indexOf(run);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}

@@ -1,6 +1,17 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Workout } from '../../models/app-data-document';
-import { registerSwiper } from '../cookbook/swiper';
+import { initializeSwiper } from '../cookbook/swiper';
 
 /** A sideways row of workout cards as wide as their content: no loop, no pager, not centred. */
 @Component({
@@ -9,14 +20,16 @@ import { registerSwiper } from '../cookbook/swiper';
   styleUrls: ['./workout-carousel.component.scss'],
   standalone: false,
 })
-export class WorkoutCarouselComponent implements AfterViewInit {
+export class WorkoutCarouselComponent implements AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+  private cancelSetUp?: () => void;
   @Input() workouts: readonly Workout[] | null | undefined = [];
   /** At most this many cards; null shows all. */
   @Input() count: number | null = null;
   @Input() slideWidth = 160;
   @Input() spaceBetween = 10;
   @Output() readonly open = new EventEmitter<Workout>();
-  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement & Record<string, unknown>>;
+  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement>;
 
   get shown(): readonly Workout[] {
     const list = this.workouts ?? [];
@@ -24,22 +37,22 @@ export class WorkoutCarouselComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // Options are set once the element is defined, so they reach its own properties.
-    void registerSwiper().then(() => this.initialize());
-  }
-
-  private initialize(): void {
     const el = this.swiper?.nativeElement;
     if (!el) return;
-    Object.assign(el, {
-      slidesPerView: 'auto',
-      spaceBetween: this.spaceBetween,
-      centeredSlides: false,
-      loop: false,
-      pagination: false,
-      observer: true,
-    });
-    const init = el['initialize'];
-    if (typeof init === 'function') (init as () => void).call(el);
+    // Outside change detection: setting up a carousel changes nothing the templates show.
+    this.cancelSetUp = this.zone.runOutsideAngular(() =>
+      initializeSwiper(el, {
+        slidesPerView: 'auto',
+        spaceBetween: this.spaceBetween,
+        centeredSlides: false,
+        loop: false,
+        pagination: false,
+        observer: true,
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.cancelSetUp?.();
   }
 }

@@ -1,18 +1,7 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  NgZone,
-  OnDestroy,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { Recipe } from '../../models/recipe';
 import { CardForm } from '../../recipes/cookbook-sections';
-import { initializeSwiper } from './swiper';
+import { SwiperCarousel } from './swiper';
 
 /** A sideways carousel of the first `count` recipes of a list: no pager, not centred. */
 @Component({
@@ -21,9 +10,7 @@ import { initializeSwiper } from './swiper';
   styleUrls: ['./recipe-carousel.component.scss'],
   standalone: false,
 })
-export class RecipeCarouselComponent implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
-  private cancelSetUp?: () => void;
+export class RecipeCarouselComponent extends SwiperCarousel {
   @Input() recipes: readonly Recipe[] | null | undefined = [];
   @Input() count = 3;
   @Input() slidesPerView = 1.05;
@@ -32,28 +19,18 @@ export class RecipeCarouselComponent implements AfterViewInit, OnDestroy {
   @Input() showCalories = true;
   @Input() pictureHeight: number | null = 200;
   @Output() readonly open = new EventEmitter<Recipe>();
-  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement>;
 
   get shown(): Recipe[] {
     return (this.recipes ?? []).slice(0, this.count);
   }
 
-  ngAfterViewInit(): void {
-    const el = this.swiper?.nativeElement;
-    if (!el) return;
-    // Outside change detection: setting up a carousel changes nothing the templates show.
-    this.cancelSetUp = this.zone.runOutsideAngular(() =>
-      initializeSwiper(el, {
-        slidesPerView: this.slidesPerView,
-        spaceBetween: this.spaceBetween,
-        centeredSlides: false,
-        pagination: false,
-        observer: true,
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.cancelSetUp?.();
+  protected options(): Record<string, unknown> {
+    return {
+      slidesPerView: this.slidesPerView,
+      spaceBetween: this.spaceBetween,
+      centeredSlides: false,
+      pagination: false,
+      observer: true,
+    };
   }
 }

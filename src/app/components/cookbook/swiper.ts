@@ -1,3 +1,5 @@
+import { AfterViewInit, Directive, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+
 let loading: Promise<void> | undefined;
 
 /**
@@ -54,4 +56,27 @@ export function initializeSwiper(el: SwiperElement, options: Record<string, unkn
     const at = waiting.indexOf(run);
     if (at >= 0) waiting.splice(at, 1);
   };
+}
+
+/**
+ * A component around one `#swiper` element: sets it up with `options()` once its view is there,
+ * outside change detection (setting up changes nothing the templates show), and not after it has gone.
+ */
+@Directive()
+export abstract class SwiperCarousel implements AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+  private cancelSetUp?: () => void;
+  @ViewChild('swiper') private swiper?: ElementRef<HTMLElement>;
+
+  protected abstract options(): Record<string, unknown>;
+
+  ngAfterViewInit(): void {
+    const el = this.swiper?.nativeElement;
+    if (!el) return;
+    this.cancelSetUp = this.zone.runOutsideAngular(() => initializeSwiper(el, this.options()));
+  }
+
+  ngOnDestroy(): void {
+    this.cancelSetUp?.();
+  }
 }

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from './ionic-shell';
+import { IonicRouteStrategy, IonRouterOutlet, provideKit } from './ionic-shell';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -31,7 +31,7 @@ const PREFETCH_WAIT_MS = 100;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ mode: 'ios' }),
+    provideKit({ mode: 'ios' }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors([timeoutInterceptor])),
     provideTranslateService({

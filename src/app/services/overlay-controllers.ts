@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/core/components';
 import type {
   ActionSheetController,
@@ -21,6 +21,7 @@ export class OverlayControllers {
   private readonly injector = inject(EnvironmentInjector);
   private readonly guard = inject(OpenGuard);
   private loaded?: Promise<Overlays>;
+  private modals?: EnvironmentInjector;
 
   constructor() {
     void inject(FirstContent)
@@ -37,7 +38,13 @@ export class OverlayControllers {
   }
 
   async modal(): Promise<ModalController> {
-    return this.injector.get((await this.load()).ModalController);
+    const { ModalController } = await this.load();
+    // The kit's modal controller is not provided at the root (tests provide theirs there), so its
+    // component stays out of the start.
+    const provided = this.injector.get(ModalController, null);
+    if (provided) return provided;
+    this.modals ??= createEnvironmentInjector([ModalController], this.injector);
+    return this.modals.get(ModalController);
   }
 
   async toast(): Promise<ToastController> {

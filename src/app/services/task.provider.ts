@@ -90,8 +90,11 @@ export class TaskProvider {
   }
 
   async generateTaskList(): Promise<DailyTask[]> {
-    const taskFile = await firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE));
-    const guideFile = await firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE));
+    // Both files at once: the list needs both, and one after the other costs a round trip.
+    const [taskFile, guideFile] = await Promise.all([
+      firstValueFrom(this.http.get<{ tasks?: TaskArticle[] }>(TASKS_FILE)),
+      firstValueFrom(this.http.get<{ days?: GuideDay[] }>(GUIDE_FILE)),
+    ]);
     const level = storedCount(await this.appData.getItem(AppSettings.GUIDE_LEVEL));
     const tips = (await this.appData.getTipList()) ?? [];
 

@@ -1,6 +1,7 @@
 // Where the main thread's time goes in a cold returning start at 4× CPU, from the scripts' arrival to
 // the first content: one Chromium trace of a source-mapped copy of the build (dist/bench-trace), its
-// work by kind (script, style, layout, …) and its script time by package and by function.
+// work by kind (script, style, layout, …) and its script time by package and by function; then the
+// long tasks of one start until 3 s after its first content, each with what ran in it.
 // Prints figures; asserts nothing.
 /* global MutationObserver, requestAnimationFrame */
 import { readFileSync, existsSync } from 'node:fs';
@@ -151,6 +152,44 @@ export const pkg = (source) => {
   return app ? `src/${app[1]}` : source;
 };
 
+/** Tasks of the main thread longer than 50 ms from navigation to `to`, each with its script time by package and app function. */
+async function longTasks(events, map, to) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const nav = events.find((e) => e.name === 'navigationStart')?.ts ?? 0;
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && e.name === 'RunTask')
+    .filter((e) => e.dur > 50000 && e.ts < to)
+    .sort((a, b) => a.ts - b.ts);
+  const lines = [];
+  for (const task of tasks) {
+    const packages = new Map();
+    const app = new Map();
+    for (const [stack, msTime] of profileSamples(events, task.ts, task.ts + task.dur)) {
+      add(packages, pkg((await map(stack[0])).file), msTime);
+      // The innermost app function on the stack: the app code this sample's work was done for.
+      for (const frame of stack) {
+        const at = await map(frame);
+        if (!at.file.includes('src/')) continue;
+        add(
+          app,
+          `${at.name || '(anonymous)'} ${at.file.replace(/^.*src\//, 'src/')}:${at.line ?? ''}`,
+          msTime,
+        );
+        break;
+      }
+    }
+    const list = (m, n) =>
+      top(m, n)
+        .map(([k, v]) => `${k} ${v.toFixed(0)}`)
+        .join(', ');
+    lines.push(
+      `  at ${((task.ts - nav) / 1000).toFixed(0)} ms, ${(task.dur / 1000).toFixed(0)} ms: ${list(packages, 4)}`,
+    );
+    if (app.size) lines.push(`      app code: ${list(app, 3)}`);
+  }
+  return lines;
+}
+
 const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
 const add = (map, key, v) => map.set(key, (map.get(key) ?? 0) + v);
 
@@ -163,10 +202,12 @@ export default async function run() {
   const functions = new Map();
   const appCode = new Map();
   const spans = [];
+  let tasks = [];
   try {
     const map = await sourceMapper();
     for (let i = 0; i < RUNS; i++) {
-      const events = await trace(browser, server.url + '/');
+      const last = i === RUNS - 1;
+      const events = await trace(browser, server.url + '/', last ? 3000 : 300);
       const mark = events.find((e) => e.name === 'bench-first-content');
       const firstScript = events
         .filter((e) => e.name === 'ResourceReceiveResponse' || e.name === 'ResourceFinish')
@@ -179,6 +220,7 @@ export default async function run() {
         .sort((a, b) => a - b)[0];
       const to = mark.ts;
       spans.push([(from - nav) / 1000, (to - nav) / 1000]);
+      if (last) tasks = await longTasks(events, map, to + 3_000_000);
       for (const [name, us] of selfTimes(events, from, to)) {
         const kind = KINDS.find(([re]) => re.test(name))?.[1] ?? `other (${name})`;
         add(kinds, kind, us / 1000 / RUNS);
@@ -221,6 +263,8 @@ export default async function run() {
   for (const [k, v] of top(functions, 25)) console.log(`  ${f(v)}  ${k}`);
   console.log("the app's own code, with what it calls:");
   for (const [k, v] of top(appCode, 25)) console.log(`  ${f(v)}  ${k}`);
+  console.log('long tasks of the last start until 3 s after its first content (script ms by package):');
+  for (const line of tasks) console.log(line);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await run();

@@ -44,6 +44,7 @@ const ODD: unknown[] = [
   { id: 3, title: 'İstanbul-Salat', description: 'STRAẞE, ΟΔΟΣ, 🥑 und \u0007' },
   { id: 4, title: 'Größe   doppelt  ', amount: 0.5, ok: true, none: null },
   { id: 5, title: '{"id":5}', steps: [{ a: '","' }, {}] },
+  { id: 6, title: 'Kochbuch und Ochsen' },
   'Nur Text',
   42,
   null,
@@ -135,6 +136,8 @@ describe('RecipeSearch against the plain reference', () => {
     ['a whole record', JSON.stringify(ODD[0])],
     ['a whole record and more', JSON.stringify(ODD[0]) + ' '],
     ['longer than any text', 'x'.repeat(longest + 1)],
+    ['letters from two words', 'uchs'],
+    ['more letters from two words', 'kochs'],
     ['no match', 'nichts-passt-hierzu'],
   ])('%s (%j) finds what the reference finds', (_, term) => {
     expect(positions(ODD, odd.search(term))).toEqual(positions(ODD, reference(ODD, term)));

@@ -68,10 +68,13 @@ const WORDS = [
   'quark',
   'shake',
 ];
+// Made-up words that only one or two records hold.
+const SYLLABLES = ['ka', 'lo', 'mi', 'nu', 'pe', 'ri', 'so', 'tu', 'wa', 'zé'];
 const MANY = Array.from({ length: 150 }, (_, i) => ({
   id: i,
   title: `${WORDS[i % WORDS.length]} ${WORDS[(i * 7) % WORDS.length]} Nr. ${i}`,
   tags: i % 3 === 0 ? ['low-carb'] : [],
+  tips: `${SYLLABLES[i % 10]}${SYLLABLES[Math.floor(i / 10) % 10]}${SYLLABLES[(i * 3) % 7]} salat`,
 }));
 
 // More distinct characters than a cookbook in one language has.
@@ -178,6 +181,12 @@ describe('RecipeSearch against the plain reference', () => {
       'Zucchini Nr. 1',
       'Zucchini Nr. 14',
       'Zucchini Nr. 1',
+      'ka',
+      'kalo',
+      'kalomi',
+      'kalomis',
+      'kalomi s',
+      'lomi',
       'vocado',
       'avocado',
       'avo',

@@ -14,7 +14,7 @@ export class RecipeSearch<T = unknown> {
   private readonly longest: number;
   private readonly index: TextIndex;
 
-  /** The last search's term, its matches and (where known) where each match starts. */
+  /** The last search's term, its matches and (where known) where each match starts or a place before. */
   private lastNeedle = '';
   private lastSet: Uint32Array;
   private spareSet: Uint32Array;
@@ -47,8 +47,10 @@ export class RecipeSearch<T = unknown> {
     if (within >= 0) for (let w = 0; w < set.length; w++) set[w] &= this.lastSet[w];
     const exact = needle.length <= 3 && isPlain(needle);
 
-    // Where the last term stands inside this one, this one starts no earlier than the last one did.
+    // Where the last term stands inside this one, this one starts no earlier than the last one did;
+    // where this one stands inside the last one (a letter deleted), the last one's matches hold it.
     const shift = within >= 0 && this.lastHasPositions ? within : -1;
+    const known = within < 0 && previous.includes(needle) ? this.lastSet : undefined;
     const found: T[] = [];
     for (let w = 0; w < set.length; w++) {
       let bits = set[w];
@@ -56,7 +58,8 @@ export class RecipeSearch<T = unknown> {
         const bit = 31 - Math.clz32(bits & -bits);
         bits &= bits - 1;
         const r = (w << 5) | bit;
-        if (!exact) {
+        if (known && (known[w] & (1 << bit)) !== 0) this.positions[r] = 0;
+        else if (!exact) {
           const at = this.texts[r].indexOf(needle, shift < 0 ? 0 : Math.max(0, this.positions[r] - shift));
           if (at < 0) {
             set[w] &= ~(1 << bit);

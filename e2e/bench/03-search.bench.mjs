@@ -1,5 +1,6 @@
 // The cookbook search over synthetic documents of 2,000 and 20,000 recipes: the app's own search code,
-// loaded as is. A keystroke is one search() call with the whole term typed so far.
+// loaded as is. A keystroke is one search() call with the whole term typed so far. Worst times include
+// the garbage collector's pauses.
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { loadSource } from './load-source.mjs';
@@ -25,11 +26,11 @@ const BUILDS = 5;
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc');
 
-function heapBytes() {
+function memory() {
   gc();
   gc();
   const { heapUsed, arrayBuffers } = process.memoryUsage();
-  return heapUsed + arrayBuffers;
+  return { heapUsed, arrayBuffers };
 }
 
 function stats(times) {
@@ -46,10 +47,13 @@ function measureBuild(RecipeSearch, recipes) {
     new RecipeSearch(recipes);
     times.push(performance.now() - t);
   }
-  const before = heapBytes();
+  const before = memory();
   const search = new RecipeSearch(recipes);
-  const bytes = heapBytes() - before;
-  return { search, first: times[0], ...stats(times), bytes };
+  const after = memory();
+  // The texts are strings on the heap; index arrays of any size live outside it.
+  const heap = after.heapUsed - before.heapUsed;
+  const arrays = after.arrayBuffers - before.arrayBuffers;
+  return { search, first: times[0], ...stats(times), heap, arrays };
 }
 
 // Each timed call follows an empty term, as after clearing the search bar, so no call profits from
@@ -106,7 +110,8 @@ export default async function () {
     console.log(
       `\n${size} recipes, ${(textBytes / 1e6).toFixed(1)} MB of JSON text: index built in ${ms(build.median)} ` +
         `(median of ${BUILDS}, first ${ms(build.first)}, worst ${ms(build.worst)}), ` +
-        `holds about ${(build.bytes / 1e6).toFixed(1)} MB with the texts`,
+        `holds about ${((build.heap + build.arrays) / 1e6).toFixed(1)} MB ` +
+        `(${(build.heap / 1e6).toFixed(1)} MB on the heap, ${(build.arrays / 1e6).toFixed(1)} MB of typed arrays)`,
     );
     for (const r of rows) {
       console.log(

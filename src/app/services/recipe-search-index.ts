@@ -7,13 +7,17 @@
 export class TextIndex {
   /** Length of a bitset over the texts, in 32-bit words. */
   readonly words: number;
-  private readonly bits: (Uint32Array | undefined)[] = new Array(RUN_COUNT).fill(undefined);
-  private readonly lists: (Int32Array | undefined)[] = new Array(RUN_COUNT).fill(undefined);
+  private readonly bits: (Uint32Array | undefined)[];
+  private readonly lists: (Int32Array | undefined)[];
   /** Per class, the texts holding a character of it. */
   private readonly chars: (Uint32Array | undefined)[] = new Array(CLASS_COUNT).fill(undefined);
 
   constructor(texts: readonly string[]) {
     this.words = (texts.length + 31) >>> 5;
+    // Per run code; an empty list of texts (a screen before its first load) needs no tables.
+    this.bits = texts.length ? new Array(RUN_COUNT).fill(undefined) : [];
+    this.lists = texts.length ? new Array(RUN_COUNT).fill(undefined) : [];
+    if (texts.length === 0) return;
     this.gather(texts);
     // A list of n indices takes less room than the bitset while n is below a 32nd of the texts.
     const listLimit = texts.length >>> 5;

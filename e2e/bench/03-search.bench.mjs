@@ -1,104 +1,135 @@
-// One cookbook search over a document of 2,000 recipes: the app's own search code, loaded as is.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import ts from 'typescript';
+// The cookbook search over synthetic documents of 2,000 and 20,000 recipes: the app's own search code,
+// loaded as is. A keystroke is one search() call with the whole term typed so far. Worst times include
+// the garbage collector's pauses.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import { loadSource } from './load-source.mjs';
+import { syntheticDocument } from './synthetic.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const RECIPES = 2000;
+const SIZES = [2000, 20000];
 const TERMS = ['a', 'avocado', 'title', 'SHAKE', ' ', '(', 'zucchini-lasagne', 'nichts-passt-hierzu'];
+// Typed letter by letter into a cleared search bar, then deleted letter by letter.
+const WORDS = [
+  'avocado',
+  'zucchini',
+  'hähnchen',
+  'frühstück',
+  'schoko-shake',
+  'low carb',
+  'ei',
+  'quark',
+  'pfanne',
+];
+const RUNS = 31;
+const BUILDS = 5;
 
-async function loadSearch() {
-  const source = readFileSync(join(here, '../../src/app/services/recipe-search.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const mod = await import('data:text/javascript;base64,' + Buffer.from(outputText).toString('base64'));
-  return mod.RecipeSearch;
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc');
+
+function memory() {
+  gc();
+  gc();
+  const { heapUsed, arrayBuffers } = process.memoryUsage();
+  return { heapUsed, arrayBuffers };
 }
 
-const WORDS = ['Avocado', 'Zucchini', 'Lachs', 'Hähnchen', 'Quark', 'Beeren', 'Spinat', 'Feta', 'Ei', 'Nuss'];
-
-function inlineRecipe(i) {
-  const w = (k) => WORDS[(i * 7 + k * 3) % WORDS.length];
-  return {
-    id: 10000 + i,
-    title: `${w(0)}-${w(1)} Pfanne Nr. ${i}`,
-    description: `<p>Ein schnelles Gericht mit ${w(2)} und ${w(3)} (low carb).</p>`.repeat(3),
-    tips: `<p>Tipp: ${w(4)} vorher waschen.</p>`,
-    image: `/app-database/appdata/recipe-images/${i}.jpg`,
-    servings: 2,
-    complete_time: 10 + (i % 50),
-    calories_per_serving: 250 + (i % 400),
-    carbs: 8,
-    fat: 20,
-    protein: 25,
-    tags: ['low-carb'],
-    daytime: [['breakfast', 'lunch', 'dinner', 'snacks', 'suesses'][i % 5]],
-    duration: i % 3 === 0 ? ['less_15'] : [],
-    complexity: i % 9 === 0 ? ['shake'] : ['kochen'],
-    nutrition: [['fleisch', 'fisch', 'vegetarisch', 'vegan'][i % 4]],
-    variant: ['low-carb', 'glutenfrei'],
-    ingredients_steps: [
-      {
-        ingredients_step_title: '',
-        ingredients: Array.from({ length: 8 }, (_, k) => ({
-          ingredient: `${w(k)} (frisch)`,
-          amount: 50 * (k + 1),
-          unit: 'GRAMM',
-          optional: 0,
-          ingredient_info: '',
-        })),
-      },
-    ],
-    steps: Array.from({ length: 5 }, (_, k) => ({
-      description: `<p>Schritt ${k + 1}: ${w(k)} schneiden und mit ${w(k + 1)} anbraten.</p>`,
-      timer_in_minutes: k === 2 ? 5 : 0,
-    })),
-  };
+function stats(times) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
 }
 
-async function syntheticRecipes() {
-  const generator = join(here, 'synthetic.mjs');
-  if (existsSync(generator)) {
-    const { syntheticDocument } = await import(pathToFileURL(generator).href);
-    const doc = await syntheticDocument({ recipes: RECIPES });
-    if (Array.isArray(doc?.recipes) && doc.recipes.length >= RECIPES) return doc.recipes.slice(0, RECIPES);
+const ms = (v) => `${v.toFixed(2)} ms`;
+
+function measureBuild(RecipeSearch, recipes) {
+  const times = [];
+  for (let i = 0; i < BUILDS; i++) {
+    const t = performance.now();
+    new RecipeSearch(recipes);
+    times.push(performance.now() - t);
   }
-  return Array.from({ length: RECIPES }, (_, i) => inlineRecipe(i));
+  const before = memory();
+  const search = new RecipeSearch(recipes);
+  const after = memory();
+  // The texts are strings on the heap; index arrays of any size live outside it.
+  const heap = after.heapUsed - before.heapUsed;
+  const arrays = after.arrayBuffers - before.arrayBuffers;
+  return { search, first: times[0], ...stats(times), heap, arrays };
 }
 
-export default async function () {
-  const RecipeSearch = await loadSearch();
-  const recipes = JSON.parse(JSON.stringify(await syntheticRecipes()));
-  const bytes = recipes.reduce((n, r) => n + JSON.stringify(r).length, 0);
-
-  let t = performance.now();
-  const search = new RecipeSearch(recipes);
-  const buildMs = performance.now() - t;
-
-  for (let i = 0; i < 20; i++) for (const term of TERMS) search.search(term);
-
-  const rows = [];
-  for (const term of TERMS) {
+// Each timed call follows an empty term, as after clearing the search bar, so no call profits from
+// the one before.
+function measureTerms(search) {
+  return TERMS.map((term) => {
     const times = [];
     let hits = 0;
-    for (let i = 0; i < 30; i++) {
-      t = performance.now();
+    for (let i = 0; i < RUNS; i++) {
+      search.search('');
+      const t = performance.now();
       hits = search.search(term).length;
       times.push(performance.now() - t);
     }
-    times.sort((a, b) => a - b);
-    rows.push({ term, hits, median: times[15], worst: times[29] });
-  }
-  console.log(
-    `search index: ${recipes.length} recipes, ${(bytes / 1024 / 1024).toFixed(1)} MB of JSON text, built once in ${buildMs.toFixed(1)} ms`,
-  );
-  for (const r of rows) {
+    return { term, hits, ...stats(times) };
+  });
+}
+
+function keystrokes(word) {
+  const typed = Array.from({ length: word.length }, (_, i) => word.slice(0, i + 1));
+  return [...typed, ...typed.slice(0, -1).reverse(), ''];
+}
+
+function measureTyping(search) {
+  return WORDS.map((word) => {
+    const times = [];
+    for (let i = 0; i < RUNS; i++) {
+      search.search('');
+      for (const term of keystrokes(word)) {
+        const t = performance.now();
+        search.search(term);
+        times.push(performance.now() - t);
+      }
+    }
+    return { word, ...stats(times) };
+  });
+}
+
+export default async function () {
+  const { RecipeSearch } = await loadSource('services/recipe-search.ts');
+  const all = syntheticDocument({ recipes: Math.max(...SIZES), workouts: 0, exercises: 0 }).recipes;
+  for (const size of SIZES) {
+    const recipes = all.slice(0, size);
+    const textBytes = recipes.reduce((n, r) => n + JSON.stringify(r).length, 0);
+    const build = measureBuild(RecipeSearch, recipes);
+    const { search } = build;
+    for (let i = 0; i < 5; i++) {
+      for (const term of TERMS) search.search(term);
+      for (const word of WORDS) for (const term of keystrokes(word)) search.search(term);
+    }
+    const rows = measureTerms(search);
+    const typing = measureTyping(search);
+
     console.log(
-      `search ${JSON.stringify(r.term).padEnd(22)} ${String(r.hits).padStart(5)} hits  median ${r.median.toFixed(2)} ms  worst ${r.worst.toFixed(2)} ms`,
+      `\n${size} recipes, ${(textBytes / 1e6).toFixed(1)} MB of JSON text: index built in ${ms(build.median)} ` +
+        `(median of ${BUILDS}, first ${ms(build.first)}, worst ${ms(build.worst)}), ` +
+        `holds about ${((build.heap + build.arrays) / 1e6).toFixed(1)} MB ` +
+        `(${(build.heap / 1e6).toFixed(1)} MB on the heap, ${(build.arrays / 1e6).toFixed(1)} MB of typed arrays)`,
+    );
+    for (const r of rows) {
+      console.log(
+        `  search ${JSON.stringify(r.term).padEnd(22)} ${String(r.hits).padStart(5)} hits  median ${ms(r.median)}  worst ${ms(r.worst)}`,
+      );
+    }
+    for (const w of typing) {
+      console.log(
+        `  typing ${JSON.stringify(w.word).padEnd(22)} per keystroke median ${ms(w.median)}  worst ${ms(w.worst)}`,
+      );
+    }
+    const slowest = Math.max(...rows.map((r) => r.median));
+    const worst = Math.max(...rows.map((r) => r.worst));
+    const typingWorst = Math.max(...typing.map((w) => w.worst));
+    const typingMedian = Math.max(...typing.map((w) => w.median));
+    console.log(
+      `  one keystroke at ${size}: slowest term median ${ms(slowest)}, worst ${ms(worst)}; ` +
+        `typing median ${ms(typingMedian)}, worst ${ms(typingWorst)}`,
     );
   }
-  const worstMedian = Math.max(...rows.map((r) => r.median));
-  console.log(`one cookbook search (slowest term, median): ${worstMedian.toFixed(2)} ms per keystroke`);
 }

@@ -37,7 +37,10 @@ export class CookbookService {
     try {
       const recipes = (await this.appData.getRecipeList()) ?? [];
       if (recipes.length === 0 && !this.appData.hasDocument()) return { state: 'offline' };
-      const allRecipes = this.utils.shuffleArray(structuredClone(recipes));
+      // The copies only ever get their own `tags` (the meal plan's tag filter); the detail page
+      // copies its recipe itself. A copy of each record's fields is enough, and far cheaper than a
+      // deep clone of the whole list.
+      const allRecipes = this.utils.shuffleArray(recipes.map((r) => ({ ...r })));
       const sections = buildCookbookSections(fromCopies ? allRecipes : recipes, (list) =>
         this.utils.shuffleArray(list),
       );

@@ -458,6 +458,14 @@ describe('MealPlanPage', () => {
       expect(page.searchResults).toEqual([]);
     });
 
+    it('puts the tags of the tag filter on the copies and leaves the records of the document alone', async () => {
+      const before = structuredClone(docs);
+      const page = await create();
+      page.selectRecipeFilter('vegan', false);
+      expect(page.allRecipes.find((r) => r.id === 3)!.tags).toEqual(['suesses', 'vegan', 'quick', 'oven']);
+      expect(docs).toEqual(before);
+    });
+
     it('resolves favourites in stored order, skipping unknown ids and repeating repeats', async () => {
       seed(AppSettings.FAVORITE_RECIPES, [3, 99, '1', 3]);
       seed(AppSettings.RECIPE_HISTORY, [docs[2]]);

@@ -17,10 +17,10 @@ import { BUILD_ENV } from '../../tools/ng-brief.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '../..');
-export const TRACE_DIR = join(root, 'dist/bench-trace/browser');
+const TRACE_DIR = join(root, 'dist/bench-trace/browser');
 const RUNS = Number(process.env.BENCH_TRACE_RUNS ?? 3);
 
-export function buildTraced() {
+function buildTraced() {
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
   const args = [ng, 'build', '--source-map', '--output-path', 'dist/bench-trace'];
   const build = spawnSync(process.execPath, args, {
@@ -44,7 +44,7 @@ const CATEGORIES = [
 ];
 
 /** One traced cold start; the first content is marked in the trace by the page itself. */
-export async function trace(browser, url, after = 300) {
+async function trace(browser, url, after = 300) {
   const { init, initArg } = seedStore(RETURNING_SEED);
   const page = await newPage(browser, { init, initArg, testHook: false });
   await page.context().addInitScript(() => {
@@ -101,7 +101,7 @@ function selfTimes(events, from, to) {
 }
 
 /** Samples of the trace's CPU profile between from and to: [stack, leaf first; ms] of each sample. */
-export function profileSamples(events, from, to) {
+function profileSamples(events, from, to) {
   const nodes = new Map();
   const samples = [];
   let time;
@@ -130,7 +130,7 @@ export function profileSamples(events, from, to) {
 }
 
 /** Maps a generated position of the traced build to its source file and function. */
-export async function sourceMapper() {
+async function sourceMapper() {
   const consumers = new Map();
   return async (frame) => {
     if (!frame?.url) return { file: `(${frame?.functionName || 'native'})`, name: frame?.functionName || '' };
@@ -145,7 +145,7 @@ export async function sourceMapper() {
   };
 }
 
-export const pkg = (source) => {
+const pkg = (source) => {
   const m = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (m) return m[1];
   const app = source.match(/src\/(app\/[^/]+)/);

@@ -13,22 +13,14 @@ describe('initializeSwiper', () => {
   }
   afterEach(() => made.splice(0).forEach((el) => el.remove()));
 
-  it('sets up each carousel with its options in a task of its own, in the order they asked', async () => {
+  it('sets up each carousel with its own options once the elements are defined', async () => {
     const log: string[] = [];
-    for (const [name, space] of [
-      ['a', 1],
-      ['b', 2],
-      ['c', 3],
-    ] as const) {
-      initializeSwiper(carousel(log, name), { spaceBetween: space });
-    }
+    initializeSwiper(carousel(log, 'a'), { spaceBetween: 1 });
+    initializeSwiper(carousel(log, 'b'), { spaceBetween: 2 });
+    expect(log).toEqual([]);
     await registerSwiper();
     await tick();
-    expect(log).toEqual(['a 1']);
-    await tick();
     expect(log).toEqual(['a 1', 'b 2']);
-    await tick();
-    expect(log).toEqual(['a 1', 'b 2', 'c 3']);
   });
 
   it('skips a carousel cancelled or taken off the page before its turn; the others still come', async () => {
@@ -40,7 +32,7 @@ describe('initializeSwiper', () => {
     cancel();
     detached.remove();
     await registerSwiper();
-    for (let i = 0; i < 4; i++) await tick();
+    await tick();
     expect(log).toEqual(['kept 3']);
   });
 });

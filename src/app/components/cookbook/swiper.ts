@@ -17,45 +17,21 @@ export function registerSwiper(): Promise<void> {
 
 type SwiperElement = HTMLElement & { initialize?: () => void };
 
-const waiting: (() => void)[] = [];
-let turning = false;
-
-function nextTurn(): void {
-  const run = waiting.shift();
-  if (!run) {
-    turning = false;
-    return;
-  }
-  run();
-  setTimeout(nextTurn, 0);
-}
-
 /**
- * Sets up a carousel with its options once the elements are defined. Each carousel takes a task
- * of its own, in the order they asked: a screen's carousels set up at once are one long task that
- * holds up every tap. Returns the cancel for a carousel whose screen goes before its turn.
+ * Sets up a carousel with its options once the elements are defined, unless its screen has gone
+ * by then. All of a screen's carousels set up in the same task: a defined container shows none of
+ * its cards until it is set up, so setting them up one per task would leave some blank meanwhile.
+ * Returns the cancel.
  */
 export function initializeSwiper(el: SwiperElement, options: Record<string, unknown>): () => void {
   let cancelled = false;
-  const run = () => {
+  void registerSwiper().then(() => {
     if (cancelled || !el.isConnected) return;
     // Options are set once the element is defined, so they reach its own properties.
     Object.assign(el, options);
     if (typeof el.initialize === 'function') el.initialize();
-  };
-  void registerSwiper().then(() => {
-    if (cancelled) return;
-    waiting.push(run);
-    if (!turning) {
-      turning = true;
-      setTimeout(nextTurn, 0);
-    }
   });
-  return () => {
-    cancelled = true;
-    const at = waiting.indexOf(run);
-    if (at >= 0) waiting.splice(at, 1);
-  };
+  return () => (cancelled = true);
 }
 
 /**

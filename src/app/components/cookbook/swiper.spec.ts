@@ -6,21 +6,34 @@ describe('initializeSwiper', () => {
   const made: HTMLElement[] = [];
   function carousel(log: string[], name: string): HTMLElement {
     const el = Object.assign(document.createElement('div'), { spaceBetween: 0 });
-    Object.assign(el, { initialize: () => log.push(`${name} ${el.spaceBetween}`) });
+    Object.assign(el, {
+      render: () => log.push(`${name} drawn`),
+      initialize: () => log.push(`${name} ${el.spaceBetween}`),
+    });
     document.body.appendChild(el);
     made.push(el);
     return el;
   }
   afterEach(() => made.splice(0).forEach((el) => el.remove()));
 
-  it('sets up each carousel with its own options once the elements are defined', async () => {
+  it('draws every frame at once, then sets up each carousel with its options in a task of its own, in order', async () => {
     const log: string[] = [];
-    initializeSwiper(carousel(log, 'a'), { spaceBetween: 1 });
-    initializeSwiper(carousel(log, 'b'), { spaceBetween: 2 });
-    expect(log).toEqual([]);
+    for (const [name, space] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ] as const) {
+      initializeSwiper(carousel(log, name), { spaceBetween: space });
+    }
     await registerSwiper();
+    const drawn = ['a drawn', 'b drawn', 'c drawn'];
+    expect(log).toEqual(drawn);
     await tick();
-    expect(log).toEqual(['a 1', 'b 2']);
+    expect(log).toEqual([...drawn, 'a 1']);
+    await tick();
+    expect(log).toEqual([...drawn, 'a 1', 'b 2']);
+    await tick();
+    expect(log).toEqual([...drawn, 'a 1', 'b 2', 'c 3']);
   });
 
   it('skips a carousel cancelled or taken off the page before its turn; the others still come', async () => {
@@ -32,7 +45,7 @@ describe('initializeSwiper', () => {
     cancel();
     detached.remove();
     await registerSwiper();
-    await tick();
-    expect(log).toEqual(['kept 3']);
+    for (let i = 0; i < 4; i++) await tick();
+    expect(log).toEqual(['kept drawn', 'kept 3']);
   });
 });

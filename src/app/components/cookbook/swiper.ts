@@ -15,23 +15,50 @@ export function registerSwiper(): Promise<void> {
     .catch((err: unknown) => console.warn('carousel elements unavailable', err)));
 }
 
-type SwiperElement = HTMLElement & { initialize?: () => void };
+type SwiperElement = HTMLElement & { render?: () => void; initialize?: () => void };
+
+const waiting: (() => void)[] = [];
+let turning = false;
+
+function nextTurn(): void {
+  const run = waiting.shift();
+  if (!run) {
+    turning = false;
+    return;
+  }
+  run();
+  setTimeout(nextTurn, 0);
+}
 
 /**
- * Sets up a carousel with its options once the elements are defined, unless its screen has gone
- * by then. All of a screen's carousels set up in the same task: a defined container shows none of
- * its cards until it is set up, so setting them up one per task would leave some blank meanwhile.
+ * Sets up a carousel with its options once the elements are defined, unless its screen has gone.
+ * A defined container shows none of its cards until it has drawn its frame, so every container
+ * draws it at once (the cheap part); the sliding then sets up one carousel per task, in the order
+ * they asked: all of a screen's carousels at once are one long task that holds up every tap.
  * Returns the cancel.
  */
 export function initializeSwiper(el: SwiperElement, options: Record<string, unknown>): () => void {
   let cancelled = false;
-  void registerSwiper().then(() => {
+  const run = () => {
     if (cancelled || !el.isConnected) return;
     // Options are set once the element is defined, so they reach its own properties.
     Object.assign(el, options);
     if (typeof el.initialize === 'function') el.initialize();
+  };
+  void registerSwiper().then(() => {
+    if (cancelled || !el.isConnected) return;
+    if (typeof el.render === 'function') el.render();
+    waiting.push(run);
+    if (!turning) {
+      turning = true;
+      setTimeout(nextTurn, 0);
+    }
   });
-  return () => (cancelled = true);
+  return () => {
+    cancelled = true;
+    const at = waiting.indexOf(run);
+    if (at >= 0) waiting.splice(at, 1);
+  };
 }
 
 /**

@@ -156,6 +156,10 @@ describe('the content cache', () => {
       expect(second.request.urlWithParams).toBe(url);
       second.error(new ProgressEvent('error'));
       expect(await loading).toEqual([]);
+      expect(vi.mocked(console.warn).mock.calls.filter((c) => c[0] === 'content request failed')).toEqual([
+        ['content request failed', url, `Http failure response for ${url}: 500 Server Error`],
+        ['content request failed', url, `Http failure response for ${url}: 0 `],
+      ]);
       http.expectNone((r) => r.url.startsWith(PATH));
       expect(f.store.data.has(DOC_KEY)).toBe(false);
     });

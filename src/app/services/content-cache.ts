@@ -21,6 +21,11 @@ function normalizeDocument(raw: unknown): AppDataDocument | null {
   return raw as unknown as AppDataDocument;
 }
 
+/** What went wrong, in words: a minified build would name only the error's class. */
+function errorText(err: unknown): string {
+  return isRecord(err) && typeof err['message'] === 'string' ? err['message'] : String(err);
+}
+
 /**
  * The content document: one copy in memory for the run, a stored copy until the next Monday, and
  * the request with its one retry.
@@ -192,7 +197,7 @@ export abstract class ContentCache extends StoredItems {
         if (doc) return doc;
         console.warn('content answer is no document', url);
       } catch (err) {
-        console.warn('content request failed', url, err);
+        console.warn('content request failed', url, errorText(err));
       }
     }
     return null;

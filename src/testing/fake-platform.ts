@@ -8,6 +8,7 @@ import {
   BusEvents,
   Clipboard,
   Clock,
+  Connectivity,
   DeviceBridge,
   EventPayloads,
   Events,
@@ -154,6 +155,17 @@ export class FakeDeviceBridge extends DeviceBridge {
   }
   hasKeyboard(): boolean {
     return this.keyboard;
+  }
+}
+
+/** `goOnline` tells every handler that the device came online. */
+export class FakeConnectivity extends Connectivity {
+  private readonly handlers: (() => void)[] = [];
+  onOnline(handler: () => void): void {
+    this.handlers.push(handler);
+  }
+  goOnline(): void {
+    for (const h of this.handlers) h();
   }
 }
 
@@ -335,6 +347,7 @@ export function createFakePlatform(options: { start?: Date | number; seed?: numb
     clock: new FakeClock(options.start, options.seed),
     bridge: new FakeDeviceBridge(),
     lifecycle: new FakeLifecycle(),
+    connectivity: new FakeConnectivity(),
     notifications: new FakeNotifications(),
     speech: new FakeSpeech(),
     vibration: new FakeVibration(),
@@ -359,6 +372,7 @@ export function provideFakePlatform(f: FakePlatform): EnvironmentProviders {
     { provide: Clock, useValue: f.clock },
     { provide: DeviceBridge, useValue: f.bridge },
     { provide: AppLifecycle, useValue: f.lifecycle },
+    { provide: Connectivity, useValue: f.connectivity },
     { provide: Notifications, useValue: f.notifications },
     { provide: Speech, useValue: f.speech },
     { provide: Vibration, useValue: f.vibration },

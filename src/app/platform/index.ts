@@ -5,6 +5,7 @@ import { AppLifecycle, ShellLifecycle } from './app-lifecycle';
 import { AudioCues, ElementAudioCues } from './audio-cues';
 import { Clipboard, ShellClipboard } from './clipboard';
 import { Clock, SystemClock } from './clock';
+import { BrowserConnectivity, Connectivity } from './connectivity';
 import { CapacitorBridge, DeviceBridge } from './device-bridge';
 import { BusEvents, Events } from './events';
 import { KeepAwake, ShellKeepAwake } from './keep-awake';
@@ -29,6 +30,7 @@ export * from './app-lifecycle';
 export * from './audio-cues';
 export * from './clipboard';
 export * from './clock';
+export * from './connectivity';
 export * from './device-bridge';
 export * from './events';
 export * from './keep-awake';
@@ -48,6 +50,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: Clock, useClass: SystemClock },
     { provide: DeviceBridge, useClass: CapacitorBridge },
     { provide: AppLifecycle, useClass: ShellLifecycle },
+    { provide: Connectivity, useClass: BrowserConnectivity },
     { provide: Notifications, useClass: ShellNotifications },
     { provide: Speech, useClass: ShellSpeech },
     { provide: Vibration, useClass: ShellVibration },

@@ -175,6 +175,45 @@ describe('a first start without network', () => {
     await page.context().close();
   });
 
+  test('once the device is online again, the home and the training tab draw their content in place', async () => {
+    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+    let offline = true;
+    let requests = 0;
+    await page.route('**/app-database/appdata/api.json*', (route) => {
+      requests++;
+      return offline ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto(BASE_URL + '/tabs/home');
+    const home = page.locator('ion-tabs app-home');
+    const training = page.locator('ion-tabs training-page');
+    const tab = (label) => page.locator('ion-tab-button', { hasText: label }).click();
+    await withShot(page, 'online-again', async () => {
+      await home.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.').waitFor();
+      await tab('Training');
+      await training
+        .getByText('Die Workouts werden geladen, sobald dein Gerät online ist.')
+        .first()
+        .waitFor();
+      await tab('Home');
+      await home.getByText('Die Rezepte werden geladen, sobald dein Gerät online ist.').waitFor();
+      await page.waitForTimeout(300);
+
+      offline = false;
+      requests = 0;
+      await page.evaluate(() => window.dispatchEvent(new window.Event('online')));
+      await home.locator('.recipes-of-the-day app-recipe-card').first().waitFor({ timeout: 5000 });
+      await home.locator('app-cookbook-views app-recipe-card').first().waitFor();
+      assert.equal(await home.getByText('sobald dein Gerät online ist').count(), 0);
+      // The training tab took the workouts while hidden: entering it reloads nothing.
+      await tab('Training');
+      await training.locator('app-workout-of-the-day app-workout-card').waitFor({ timeout: 5000 });
+      await training.locator('app-workout-carousel app-workout-card').first().waitFor();
+      assert.equal(await training.getByText('sobald dein Gerät online ist').count(), 0);
+      assert.equal(requests, 1);
+    });
+    await page.context().close();
+  });
+
   test('online, a recipes-of-the-day filter that matches nothing keeps its loader', async () => {
     const page = await newPage(
       browser,

@@ -5,19 +5,23 @@ import { AppComponent } from './app.component';
 import { FirstContent } from './services/first-content';
 import { FakeModals } from '../testing/fake-modals';
 import { StartupTasks } from './services/startup-tasks';
+import { ContentRetry } from './services/content-retry';
 
 describe('AppComponent ready sequence', () => {
   let f: FakePlatform;
   let steps: string[];
+  let retryStarts: number;
 
   function create(firstContent?: Partial<FirstContent>) {
     steps = [];
+    retryStarts = 0;
     const record = (name: string) => async () => void steps.push(name);
     TestBed.configureTestingModule({
       providers: [
         provideFakePlatform(f),
         ...(firstContent ? [{ provide: FirstContent, useValue: firstContent }] : []),
         new FakeModals().provider,
+        { provide: ContentRetry, useValue: { start: () => retryStarts++ } },
         {
           provide: TranslateService,
           useValue: {
@@ -101,6 +105,8 @@ describe('AppComponent ready sequence', () => {
     f.lifecycle.resume();
     expect(steps).toEqual([...before, 'resume']);
     expect(f.statusBar.calls).toBe(1);
+    // Beside it, content not had yet is asked for again on a resume (and when the device comes online).
+    expect(retryStarts).toBe(1);
   });
 
   it('hands earned points to the points handler', async () => {

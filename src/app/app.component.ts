@@ -15,6 +15,7 @@ import {
   StatusBar,
 } from './platform';
 import { AppSettings } from './services/app-settings';
+import { ContentRetry } from './services/content-retry';
 import { FirstContent } from './services/first-content';
 import { ModalArgs, ModalPageName, Modals } from './services/modals';
 import { StartupTasks } from './services/startup-tasks';
@@ -45,6 +46,7 @@ export class AppComponent implements OnInit {
   private readonly analytics = inject(Analytics);
   private readonly firstContent = inject(FirstContent);
   private readonly store = inject(KeyValueStore);
+  private readonly contentRetry = inject(ContentRetry);
 
   /** Resolves once the ready sequence has started all of its steps. */
   readonly ready: Promise<void>;
@@ -80,6 +82,8 @@ export class AppComponent implements OnInit {
       void this.startup.earnedExpericeHandler(payload);
     });
     this.lifecycle.onResume(() => this.startup.onResume());
+    // Content that could not be had yet is asked for again when the network or the app comes back.
+    this.contentRetry.start();
   }
 
   async initializeApp(): Promise<void> {

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpRequest, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { AppDataDocument, emptyDocument } from '../app/models/app-data-document';
@@ -72,4 +72,20 @@ export function quietContentTests(http: () => HttpTestingController | undefined)
     vi.restoreAllMocks();
     vi.useRealTimers();
   });
+}
+
+/** The next content request once it has gone out; an answer with a document; a failure. */
+export function contentRequests(http: () => HttpTestingController) {
+  const request = (url: string | ((r: HttpRequest<unknown>) => boolean) = (r) => r.url.startsWith(PATH)) =>
+    vi.waitFor(() => http().expectOne(url), { interval: 1 });
+
+  async function answer(body: unknown, times = 1): Promise<void> {
+    for (let i = 0; i < times; i++) (await request()).flush(structuredClone(body) as object);
+  }
+
+  async function fail(): Promise<void> {
+    (await request()).flush('unavailable', { status: 503, statusText: 'Service Unavailable' });
+  }
+
+  return { request, answer, fail };
 }

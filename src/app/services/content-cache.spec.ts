@@ -1,10 +1,12 @@
-import { HttpRequest } from '@angular/common/http';
+import { createEnvironmentInjector, DestroyRef, EnvironmentInjector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { FakePlatform } from '../../testing/fake-platform';
 import {
   DOC_KEY,
   doc,
   EXPIRY_KEY,
+  contentRequests,
   FIXTURE,
   PATH,
   quietContentTests,
@@ -26,17 +28,7 @@ describe('the content cache', () => {
   }
   quietContentTests(() => http);
 
-  /** The next content request, once it has gone out. */
-  const request = (url: string | ((r: HttpRequest<unknown>) => boolean) = (r) => r.url.startsWith(PATH)) =>
-    vi.waitFor(() => http.expectOne(url), { interval: 1 });
-
-  async function answer(body: unknown, times = 1): Promise<void> {
-    for (let i = 0; i < times; i++) (await request()).flush(structuredClone(body) as object);
-  }
-
-  async function fail(): Promise<void> {
-    (await request()).flush('unavailable', { status: 503, statusText: 'Service Unavailable' });
-  }
+  const { request, answer, fail } = contentRequests(() => http);
 
   describe('next Monday and the date text', () => {
     const table = (): [string, () => Date, string][] => [
@@ -184,6 +176,29 @@ describe('the content cache', () => {
       expect(recipes).toHaveLength(3);
       expect(await appData.getRecipeList()).toBe(recipes);
       http.expectNone((r) => r.url.startsWith(PATH));
+    });
+
+    it('tells the screens waiting for it once, when the first document arrives, unless they have gone', async () => {
+      const appData = setup();
+      const screen = () => createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+      const [staying, leaving] = [screen(), screen()];
+      const told: string[] = [];
+      appData.whenDocumentArrives(staying.get(DestroyRef), () => told.push('staying'));
+      appData.whenDocumentArrives(leaving.get(DestroyRef), () => told.push('leaving'));
+      leaving.destroy();
+      const empty = appData.getAppData();
+      await fail();
+      await fail();
+      await empty;
+      expect(told).toEqual([]);
+
+      const loaded = appData.getAppData();
+      await answer(FIXTURE);
+      await loaded;
+      expect(told).toEqual(['staying']);
+      appData.whenDocumentArrives(staying.get(DestroyRef), () => told.push('later'));
+      await appData.getAppData();
+      expect(told).toEqual(['staying']);
     });
 
     it('uses an expired stored copy when the request and its retry fail', async () => {

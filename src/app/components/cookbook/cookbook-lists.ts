@@ -36,10 +36,7 @@ export function initCookbookLists(host: CookbookLists): void {
   Object.assign(host, emptyCookbookLists());
 }
 
-/** Whether the recipes could not be had: the screen says so and tries again on its next entry. */
-export function contentMissing(state: ContentState): state is 'offline' | 'failed' {
-  return state === 'offline' || state === 'failed';
-}
+export { contentMissing } from '../../services/content-notes';
 
 /** Puts a cookbook load into the screen's fields; true when the recipes were there. */
 export function fillCookbookLists(host: CookbookLists, loaded: CookbookLoad): loaded is CookbookContent {

@@ -3,6 +3,7 @@ import { Tip } from '../../models/app-data-document';
 import { Recipe } from '../../models/recipe';
 import { CookbookDailyService, DailyCheckList } from '../../services/cookbook-daily.service';
 import { CookbookService } from '../../services/cookbook.service';
+import { contentMissing, redrawWhenContentArrives } from '../../services/content-notes';
 import { Modals } from '../../services/modals';
 import { RecipeSearch } from '../../services/recipe-search';
 import { CookbookLists, fillCookbookLists, initCookbookLists } from './cookbook-lists';
@@ -30,6 +31,10 @@ export abstract class CookbookScreen {
 
   constructor() {
     initCookbookLists(this);
+    redrawWhenContentArrives(
+      () => contentMissing(this.contentState),
+      () => this.getRecipes(),
+    );
   }
 
   /** The lists: the document's records for the sections, shuffled copies for the search. */

@@ -9,6 +9,7 @@ import {
 } from '../../components/cookbook';
 import { AppSettings } from '../../services/app-settings';
 import { CookbookService } from '../../services/cookbook.service';
+import { contentMissing, redrawWhenContentArrives } from '../../services/content-notes';
 import { DAY_PAGE_PROVIDERS, DayPage } from '../../components/day/day-page.base';
 
 // The cookbook block's fields are those of CookbookLists (declared once, beside the block).
@@ -30,6 +31,10 @@ export class HomePage extends DayPage {
     super();
     initCookbookLists(this);
     addIcons(HOME_ICONS);
+    redrawWhenContentArrives(
+      () => contentMissing(this.contentState),
+      () => Promise.all([this.getRecipes(), this.recipesOfTheDay()]),
+    );
   }
 
   override ionViewWillEnter(): void {

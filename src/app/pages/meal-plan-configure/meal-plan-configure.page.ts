@@ -6,7 +6,12 @@ import { Recipe, RecipeSlugField, slugsOf } from '../../models/recipe';
 import { Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
-import { CONTENT_NOTES, ContentState } from '../../services/content-notes';
+import {
+  CONTENT_NOTES,
+  contentMissing,
+  ContentState,
+  redrawWhenContentArrives,
+} from '../../services/content-notes';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
@@ -101,6 +106,10 @@ export class MealPlanConfigurePage implements OnInit {
 
   constructor() {
     addIcons(MEAL_PLAN_CONFIGURE_ICONS);
+    redrawWhenContentArrives(
+      () => contentMissing(this.contentState),
+      () => (this.recipesReady = this.getRecipes()),
+    );
   }
 
   ngOnInit(): void {
@@ -176,7 +185,7 @@ export class MealPlanConfigurePage implements OnInit {
   /** Without recipes because the content could not be had, the steps give way to a note saying so. */
   get contentNote(): string | null {
     const state = this.contentState;
-    return state === 'offline' || state === 'failed' ? CONTENT_NOTES[state] : null;
+    return contentMissing(state) ? CONTENT_NOTES[state] : null;
   }
 
   /** The step drawn: none (0) while the note stands in for the steps. */

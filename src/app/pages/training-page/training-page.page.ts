@@ -6,6 +6,7 @@ import { BodyPartChoice } from '../../components/training';
 import { Workout } from '../../models/app-data-document';
 import { TrainingPlan } from '../../models/training-plan';
 import { UserData } from '../../models/user-data';
+import { redrawWhenContentArrives } from '../../services/content-notes';
 import { GaService } from '../../services/ga.service';
 import { PageNavigation } from '../../services/page-navigation';
 import {
@@ -53,6 +54,10 @@ export class TrainingPagePage implements OnInit, TrainingScreenState {
       inject(DestroyRef),
       () => void this.getData(),
       () => void this.getFavoriteWorkouts(),
+    );
+    redrawWhenContentArrives(
+      () => this.workoutsOffline,
+      () => this.getData(),
     );
   }
 

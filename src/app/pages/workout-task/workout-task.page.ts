@@ -6,6 +6,7 @@ import { Workout } from '../../models/app-data-document';
 import { TrainingPlan } from '../../models/training-plan';
 import { UserData } from '../../models/user-data';
 import { AppData } from '../../services/app-data';
+import { redrawWhenContentArrives } from '../../services/content-notes';
 import { PageNavigation } from '../../services/page-navigation';
 import { planBlockShown, SearchTag, shuffleList } from '../../training/training-lists';
 import { TrainingScreensService, TrainingScreenState } from '../../services/training-screens.service';
@@ -71,6 +72,10 @@ export class WorkoutTaskPage implements OnInit, TrainingScreenState {
       inject(DestroyRef),
       () => void this.getData(),
       () => void this.getFavoriteWorkouts(),
+    );
+    redrawWhenContentArrives(
+      () => this.workoutsOffline,
+      () => Promise.all([this.getData(), this.getWorkoutOfTheDay()]),
     );
   }
 

@@ -19,22 +19,31 @@ export function phoneContentServer(source = readFileSync(PHONE_ENVIRONMENT, 'utf
   return m[1];
 }
 
-function run(command, args) {
+/** `brief`: the output is kept back and shown only when the command fails. */
+function run(command, args, { brief = false } = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: root, stdio: brief ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const output = [];
+    child.stdout?.on('data', (d) => output.push(d));
+    child.stderr?.on('data', (d) => output.push(d));
     child.on('error', (err) => {
       console.error(`${command}: ${err.message}`);
       resolve(1);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('close', (code, signal) => {
+      const status = code ?? (signal ? 1 : 0);
+      if (status !== 0) process.stderr.write(Buffer.concat(output));
+      resolve(status);
+    });
   });
 }
 
 /** Runs the Capacitor command-line tool with args; resolves to its exit code. */
-export function cap(args) {
+export function cap(args, options) {
   const cli = createRequire(import.meta.url).resolve('@capacitor/cli/bin/capacitor');
-  if (Number(process.versions.node.split('.')[0]) >= 22) return run(process.execPath, [cli, ...args]);
-  return run('npx', ['--yes', 'node@22', cli, ...args]);
+  if (Number(process.versions.node.split('.')[0]) >= 22)
+    return run(process.execPath, [cli, ...args], options);
+  return run('npx', ['--yes', 'node@22', cli, ...args], options);
 }
 
 /** Builds the phone's web bundle; without a content server the demo content goes inside it. */
@@ -50,12 +59,16 @@ export async function buildPhoneWeb() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [command, ...args] = process.argv.slice(2);
+  const [command, ...rest] = process.argv.slice(2);
   if (command === 'sync') {
-    const built = await buildPhoneWeb();
-    process.exit(built || (await cap(['sync', ...args])));
+    // --brief (npm test): the tool's report only when it fails.
+    const brief = rest.includes('--brief');
+    const args = rest.filter((a) => a !== '--brief');
+    const code = (await buildPhoneWeb()) || (await cap(['sync', ...args], { brief }));
+    if (code === 0 && brief) console.log('phone: web bundle built, native projects synced');
+    process.exit(code);
   }
-  if (command === 'cap') process.exit(await cap(args));
-  console.error('usage: node tools/phone.mjs sync [android|ios] | cap <args>');
+  if (command === 'cap') process.exit(await cap(rest));
+  console.error('usage: node tools/phone.mjs sync [--brief] [android|ios] | cap <args>');
   process.exit(2);
 }

@@ -13,7 +13,17 @@ const BELOW_PAGES = [...BELOW_COMPONENTS, 'components'];
 const to = (...types) => ({ to: { element: { types } } });
 
 module.exports = tseslint.config(
-  { ignores: ['dist/**', '.angular/**', 'node_modules/**', 'out-tsc/**', 'e2e/artifacts/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'android/**',
+      'ios/**',
+      '.angular/**',
+      'node_modules/**',
+      'out-tsc/**',
+      'e2e/artifacts/**',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -44,15 +44,38 @@ export function startServer({ port = 0, appDir = join(root, 'dist/app/browser'),
     app(req, res);
   });
 
+  return listen(server, port, {
+    setContentMode: (m) => (mode = m),
+    beforeClose: () => {
+      for (const res of hanging) res.destroy();
+    },
+  });
+}
+
+/** The web assets synced into the Android project, alone and at the site root, as the shell serves them. */
+export const PHONE_ASSETS = join(root, 'android/app/src/main/assets/public');
+
+export function startPhoneServer({ port = 0, appDir = PHONE_ASSETS } = {}) {
+  if (!existsSync(join(appDir, 'index.html'))) {
+    throw new Error(`no synced web assets at ${appDir}; run npm run cap:sync first`);
+  }
+  const app = sirv(appDir, { single: true, dev: false });
+  return listen(
+    createServer((req, res) => app(req, res)),
+    port,
+  );
+}
+
+function listen(server, port, { beforeClose = () => {}, ...extra } = {}) {
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {
       const { port: actual } = server.address();
       resolve({
+        ...extra,
         url: `http://127.0.0.1:${actual}`,
-        setContentMode: (m) => (mode = m),
         close: () =>
           new Promise((done) => {
-            for (const res of hanging) res.destroy();
+            beforeClose();
             server.closeAllConnections?.();
             server.close(() => done());
           }),
@@ -61,7 +84,9 @@ export function startServer({ port = 0, appDir = join(root, 'dist/app/browser'),
   });
 }
 
+// `--phone`: the synced Android web assets alone, as a phone's shell sees them.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 8100);
-  startServer({ port }).then((s) => console.log(`serving ${s.url}`));
+  const start = process.argv.includes('--phone') ? startPhoneServer : startServer;
+  start({ port }).then((s) => console.log(`serving ${s.url}`));
 }

@@ -4,6 +4,7 @@ import {
   AdNetwork,
   Analytics,
   AppLifecycle,
+  BackButton,
   AudioCues,
   BusEvents,
   Clipboard,
@@ -154,6 +155,13 @@ export class FakeDeviceBridge extends DeviceBridge {
   }
   hasKeyboard(): boolean {
     return this.keyboard;
+  }
+}
+
+export class FakeBackButton extends BackButton {
+  forwarded = 0;
+  forwardToKit(): void {
+    this.forwarded++;
   }
 }
 
@@ -335,6 +343,7 @@ export function createFakePlatform(options: { start?: Date | number; seed?: numb
     clock: new FakeClock(options.start, options.seed),
     bridge: new FakeDeviceBridge(),
     lifecycle: new FakeLifecycle(),
+    backButton: new FakeBackButton(),
     notifications: new FakeNotifications(),
     speech: new FakeSpeech(),
     vibration: new FakeVibration(),
@@ -359,6 +368,7 @@ export function provideFakePlatform(f: FakePlatform): EnvironmentProviders {
     { provide: Clock, useValue: f.clock },
     { provide: DeviceBridge, useValue: f.bridge },
     { provide: AppLifecycle, useValue: f.lifecycle },
+    { provide: BackButton, useValue: f.backButton },
     { provide: Notifications, useValue: f.notifications },
     { provide: Speech, useValue: f.speech },
     { provide: Vibration, useValue: f.vibration },

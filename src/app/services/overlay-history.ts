@@ -126,7 +126,8 @@ export class OverlayHistory {
     if (!modal) this.holdRoute(key);
     destroyRef.onDestroy(() => {
       this.handlers.delete(key);
-      this.release(key);
+      // An overlay's entry is its own: it goes when the overlay does.
+      if (!modal) this.release(key);
     });
   }
 

@@ -160,8 +160,12 @@ export class FakeDeviceBridge extends DeviceBridge {
 
 export class FakeBackButton extends BackButton {
   forwarded = 0;
+  shellBacks = 0;
   forwardToKit(): void {
     this.forwarded++;
+  }
+  goBackInShell(): void {
+    this.shellBacks++;
   }
 }
 

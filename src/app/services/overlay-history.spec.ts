@@ -287,13 +287,15 @@ describe('overlay history', () => {
       expect(runs).toEqual(flags.control ? [1] : []);
     });
 
-    it('with no overlay runs the route screen shown, else leaves the back to the kit', () => {
+    it("with no overlay runs the route screen shown, else goes back in the shell's history as the shell did", () => {
       const overlayHistory = setUp({ device: true });
-      expect(press().next).toBe(1);
+      expect(press().next).toBe(0);
+      expect(f.backButton.shellBacks).toBe(1);
       const { handler, runs } = control('stays');
       overlayHistory.onBack(undefined, handler, screenLife());
-      expect(press().next).toBe(0);
+      press();
       expect(runs).toEqual([1]);
+      expect(f.backButton.shellBacks).toBe(1);
     });
   });
 });

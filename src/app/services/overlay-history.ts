@@ -19,7 +19,7 @@ const DISMISSES = [
   'ionPopoverWillDismiss',
   'ionLoadingWillDismiss',
 ];
-/** Just above the kit's own handler for overlays, so the screen's back control comes first. */
+/** Above the kit's own handlers (overlays 100, its outlet 0): every press is handled here alone. */
 const BACK_BUTTON_PRIORITY = 101;
 
 /** What a screen's back control did: the screen stays (a step back, its pause) or it leaves. */
@@ -35,7 +35,7 @@ interface OverlayElement extends HTMLElement {
 
 /** How the kit reports the phone's back button: each listener registers a handler by priority. */
 interface KitBackButton {
-  register(priority: number, handler: (processNextHandler: () => void) => void): void;
+  register(priority: number, handler: () => void): void;
 }
 
 /** What the system back is for: an overlay, or a screen shown by its route with a back handler. */
@@ -90,8 +90,8 @@ export class OverlayHistory {
     const ends: (() => void)[] = [];
     if (this.bridge.isPresent()) {
       const kit = (e: Event) =>
-        (e as CustomEvent<KitBackButton>).detail.register(BACK_BUTTON_PRIORITY, (next) =>
-          this.zone.run(() => this.onBackButton(next)),
+        (e as CustomEvent<KitBackButton>).detail.register(BACK_BUTTON_PRIORITY, () =>
+          this.zone.run(() => this.onBackButton()),
         );
       this.document.addEventListener('ionBackButton', kit);
       ends.push(() => this.document.removeEventListener('ionBackButton', kit));
@@ -184,12 +184,12 @@ export class OverlayHistory {
     for (const h of above.reverse()) void this.back(h);
   }
 
-  /** The phone's back: the top overlay, else the route screen shown, else the kit's own handling. */
-  private onBackButton(next: () => void): void {
+  /** The phone's back: the top overlay, else the route screen shown, else back as the shell went. */
+  private onBackButton(): void {
     const top =
       this.holders.filter((h) => h.el).at(-1) ?? this.holders.filter((h) => h.url === this.router.url).at(-1);
     if (top) void this.outcome(top);
-    else next();
+    else this.backButton.goBackInShell();
   }
 
   private async back(holder: Holder): Promise<void> {

@@ -4,15 +4,15 @@ import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Ro
 import { BackButton, DeviceBridge } from '../platform';
 import { asRecord, Entry, Mark, OVERLAY_ENTRY, readEntry, sameMark } from './history-entries';
 
-/** The overlays the system back closes, by the event each sends when it starts to show. */
-const PRESENTS = [
+/** The overlays the kit's back button closes on a phone, by the event each sends when it starts to show. */
+export const PRESENTS = [
   'ionModalWillPresent',
   'ionAlertWillPresent',
   'ionActionSheetWillPresent',
   'ionPopoverWillPresent',
   'ionLoadingWillPresent',
 ];
-const DISMISSES = [
+export const DISMISSES = [
   'ionModalWillDismiss',
   'ionAlertWillDismiss',
   'ionActionSheetWillDismiss',

@@ -4,6 +4,7 @@ import {
   AdNetwork,
   Analytics,
   AppLifecycle,
+  BackButton,
   AudioCues,
   BusEvents,
   Clipboard,
@@ -166,6 +167,17 @@ export class FakeConnectivity extends Connectivity {
   }
   goOnline(): void {
     for (const h of this.handlers) h();
+  }
+}
+
+export class FakeBackButton extends BackButton {
+  forwarded = 0;
+  shellBacks = 0;
+  forwardToKit(): void {
+    this.forwarded++;
+  }
+  goBackInShell(): void {
+    this.shellBacks++;
   }
 }
 
@@ -348,6 +360,7 @@ export function createFakePlatform(options: { start?: Date | number; seed?: numb
     bridge: new FakeDeviceBridge(),
     lifecycle: new FakeLifecycle(),
     connectivity: new FakeConnectivity(),
+    backButton: new FakeBackButton(),
     notifications: new FakeNotifications(),
     speech: new FakeSpeech(),
     vibration: new FakeVibration(),
@@ -373,6 +386,7 @@ export function provideFakePlatform(f: FakePlatform): EnvironmentProviders {
     { provide: DeviceBridge, useValue: f.bridge },
     { provide: AppLifecycle, useValue: f.lifecycle },
     { provide: Connectivity, useValue: f.connectivity },
+    { provide: BackButton, useValue: f.backButton },
     { provide: Notifications, useValue: f.notifications },
     { provide: Speech, useValue: f.speech },
     { provide: Vibration, useValue: f.vibration },

@@ -3,6 +3,7 @@ import { AdNetwork, ShellAdNetwork } from './ad-network';
 import { Analytics, MemoryAnalytics } from './analytics';
 import { AppLifecycle, ShellLifecycle } from './app-lifecycle';
 import { AudioCues, ElementAudioCues } from './audio-cues';
+import { BackButton, ShellBackButton } from './back-button';
 import { Clipboard, ShellClipboard } from './clipboard';
 import { Clock, SystemClock } from './clock';
 import { BrowserConnectivity, Connectivity } from './connectivity';
@@ -28,6 +29,7 @@ export * from './ad-network';
 export * from './analytics';
 export * from './app-lifecycle';
 export * from './audio-cues';
+export * from './back-button';
 export * from './clipboard';
 export * from './clock';
 export * from './connectivity';
@@ -51,6 +53,7 @@ export function providePlatform(): EnvironmentProviders {
     { provide: DeviceBridge, useClass: CapacitorBridge },
     { provide: AppLifecycle, useClass: ShellLifecycle },
     { provide: Connectivity, useClass: BrowserConnectivity },
+    { provide: BackButton, useClass: ShellBackButton },
     { provide: Notifications, useClass: ShellNotifications },
     { provide: Speech, useClass: ShellSpeech },
     { provide: Vibration, useClass: ShellVibration },

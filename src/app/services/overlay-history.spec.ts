@@ -1,7 +1,8 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../testing/fake-platform';
-import { OverlayHistory } from './overlay-history';
+import { BackHandler, BackOutcome, OverlayHistory } from './overlay-history';
 
 type Kind = 'ion-modal' | 'ion-alert' | 'ion-action-sheet';
 const EVENT_PREFIX: Record<Kind, string> = {
@@ -21,6 +22,8 @@ interface FakeOverlay {
 /** An overlay element that sends the kit's present and dismiss events. */
 function show(kind: Kind, { refuses = false, backdropDismiss = true } = {}): FakeOverlay {
   const roles: (string | undefined)[] = [];
+  let dismissed!: () => void;
+  const didDismiss = new Promise<void>((resolve) => (dismissed = resolve));
   const el = Object.assign(document.createElement(kind), {
     backdropDismiss,
     dismiss: async (data?: unknown, role?: string) => {
@@ -31,8 +34,10 @@ function show(kind: Kind, { refuses = false, backdropDismiss = true } = {}): Fak
         new CustomEvent(EVENT_PREFIX[kind] + 'WillDismiss', { bubbles: true, detail: { data, role } }),
       );
       el.remove();
+      dismissed();
       return true;
     },
+    onDidDismiss: () => didDismiss,
   });
   document.body.appendChild(el);
   el.dispatchEvent(new CustomEvent(EVENT_PREFIX[kind] + 'WillPresent', { bubbles: true }));
@@ -51,6 +56,26 @@ async function back(): Promise<void> {
 
 const open = (...overlays: FakeOverlay[]) => overlays.map((o) => o.el.isConnected);
 
+/** A screen's life: its handlers end when it is destroyed. */
+function screenLife(): DestroyRef & { destroy(): void } {
+  const ends: (() => void)[] = [];
+  return {
+    onDestroy: (fn: () => void) => (ends.push(fn), () => undefined),
+    destroy: () => ends.splice(0).forEach((end) => end()),
+  } as unknown as DestroyRef & { destroy(): void };
+}
+
+/** A back control that counts its runs and does what steps says, one outcome per run. */
+function control(...steps: (BackOutcome | (() => BackOutcome))[]) {
+  const runs: number[] = [];
+  const handler: BackHandler = () => {
+    runs.push(runs.length + 1);
+    const step = steps[Math.min(runs.length, steps.length) - 1];
+    return typeof step === 'function' ? step() : step;
+  };
+  return { handler, runs };
+}
+
 describe('overlay history', () => {
   let f: FakePlatform;
   let navigation = 1000;
@@ -67,7 +92,9 @@ describe('overlay history', () => {
     if (reloadedOnOverlay)
       history.pushState({ navigationId: 1, dozuzarOverlay: { run: 'earlier', seq: 4 } }, '', '/tabs/home');
     TestBed.configureTestingModule({ providers: [provideFakePlatform(f), provideRouter([])] });
-    TestBed.inject(OverlayHistory).start();
+    const overlayHistory = TestBed.inject(OverlayHistory);
+    overlayHistory.start();
+    return overlayHistory;
   }
 
   afterEach(() => {
@@ -150,7 +177,7 @@ describe('overlay history', () => {
     expect(location.pathname).toBe('/tabs/training');
   });
 
-  it('on a device adds no history: the kit closes overlays on its back button', async () => {
+  it('on a device adds no history: the browser back leaves overlays to the phone', async () => {
     setUp({ device: true });
     const before = history.length;
     const modal = show('ion-modal');
@@ -158,5 +185,117 @@ describe('overlay history', () => {
     await back();
     expect(open(modal)).toEqual([true]);
     expect(location.pathname).toBe('/tabs/training');
+  });
+
+  describe("a screen's own back control", () => {
+    it('runs in place of closing, back after back, while the screen stays; once it leaves, the next back leaves the page', async () => {
+      const overlayHistory = setUp();
+      const wizard = show('ion-modal');
+      const alert = show('ion-alert');
+      const { handler, runs } = control('stays', 'stays', () => (void wizard.close(), 'leaves'));
+      overlayHistory.onBack(wizard.el, handler, screenLife());
+      await back();
+      expect(open(wizard, alert)).toEqual([true, false]);
+      expect(runs).toEqual([]);
+      await back();
+      await back();
+      expect(runs).toEqual([1, 2]);
+      expect(open(wizard)).toEqual([true]);
+      await back();
+      expect(runs).toEqual([1, 2, 3]);
+      expect(wizard.roles).toEqual(['cancel']);
+      expect(location.pathname).toBe('/tabs/home');
+      await back();
+      expect(location.pathname).toBe('/tabs/training');
+    });
+
+    it('ends with its screen: then back closes the overlay as the kit does', async () => {
+      const overlayHistory = setUp();
+      const modal = show('ion-modal');
+      const life = screenLife();
+      const { handler, runs } = control('stays');
+      overlayHistory.onBack(modal.el, handler, life);
+      life.destroy();
+      await back();
+      expect(runs).toEqual([]);
+      expect(modal.roles).toEqual(['backdrop']);
+    });
+
+    it('closing a chain of screens: the dead entries under it are gone back over, so the next back leaves the page', async () => {
+      const overlayHistory = setUp();
+      const chain = [show('ion-modal'), show('ion-modal'), show('ion-modal')];
+      const end = show('ion-modal');
+      const closeAll = () => {
+        for (const screen of [...chain, end]) void screen.close();
+        return 'leaves' as const;
+      };
+      overlayHistory.onBack(end.el, closeAll, screenLife());
+      await back();
+      expect(open(...chain, end)).toEqual([false, false, false, false]);
+      expect(history.state).not.toHaveProperty('dozuzarOverlay');
+      expect(location.pathname).toBe('/tabs/home');
+      await back();
+      expect(location.pathname).toBe('/tabs/training');
+    });
+
+    it('of a screen shown by its route: back walks its steps on the same page; after it leaves by its own control one back leaves the page', async () => {
+      const overlayHistory = setUp();
+      const { handler, runs } = control('stays');
+      overlayHistory.onBack(null, handler, screenLife());
+      await back();
+      await back();
+      expect(runs).toEqual([1, 2]);
+      expect(location.pathname).toBe('/tabs/home');
+      overlayHistory.leaveRoute();
+      await back();
+      expect(runs).toEqual([1, 2]);
+      expect(location.pathname).toBe('/tabs/training');
+    });
+  });
+
+  describe("the phone's back button, as the kit reports it", () => {
+    /** Sends the kit's event; runs the handler of the highest priority, as the kit does. */
+    function press(): { next: number } {
+      const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+      const register = (priority: number, run: (next: () => void) => void) =>
+        handlers.push({ priority, run });
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      const result = { next: 0 };
+      const top = handlers.sort((a, b) => b.priority - a.priority)[0];
+      top?.run(() => result.next++);
+      return result;
+    }
+
+    it('is handed to the kit once the history starts', () => {
+      setUp({ device: true });
+      expect(f.backButton.forwarded).toBe(1);
+    });
+
+    it.each<[string, { control?: boolean; backdropDismiss?: boolean }, boolean[], string[], number]>([
+      ['a screen with its control runs it and stays open', { control: true }, [true], [], 0],
+      ['an overlay without one closes as by its backdrop', {}, [false], ['backdrop'], 0],
+      ['the first-start onboarding stays and nothing goes back', { backdropDismiss: false }, [true], [], 0],
+    ])('%s', async (_label, flags, stillOpen, roles, next) => {
+      const overlayHistory = setUp({ device: true });
+      const modal = show('ion-modal', { backdropDismiss: flags.backdropDismiss ?? true });
+      const { handler, runs } = control('stays');
+      if (flags.control) overlayHistory.onBack(modal.el, handler, screenLife());
+      expect(press().next).toBe(next);
+      await traversed();
+      expect(open(modal)).toEqual(stillOpen);
+      expect(modal.roles).toEqual(roles);
+      expect(runs).toEqual(flags.control ? [1] : []);
+    });
+
+    it("with no overlay runs the route screen shown, else goes back in the shell's history as the shell did", () => {
+      const overlayHistory = setUp({ device: true });
+      expect(press().next).toBe(0);
+      expect(f.backButton.shellBacks).toBe(1);
+      const { handler, runs } = control('stays');
+      overlayHistory.onBack(undefined, handler, screenLife());
+      press();
+      expect(runs).toEqual([1]);
+      expect(f.backButton.shellBacks).toBe(1);
+    });
   });
 });

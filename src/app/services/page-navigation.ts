@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '../ionic-shell';
 import { OverlayControllers } from './overlay-controllers';
+import { OverlayHistory } from './overlay-history';
 
 /** The back control of a screen: closes its own modal, or navigates back when it is no modal. */
 @Injectable({ providedIn: 'root' })
@@ -9,6 +10,7 @@ export class PageNavigation {
   private readonly overlays = inject(OverlayControllers);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly history = inject(OverlayHistory);
 
   /**
    * Goes back only when the app itself navigated to this screen; a screen opened first by its
@@ -24,6 +26,7 @@ export class PageNavigation {
       await dismissQuietly(top);
       return;
     }
+    this.history.leaveRoute();
     if (this.router.lastSuccessfulNavigation()?.previousNavigation) this.nav.back();
     else await this.nav.navigateRoot(fallback);
   }

@@ -9,6 +9,7 @@ import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { PageNavigation } from '../../services/page-navigation';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
 import { getWorkoutPlanWorkouts, initialPlan, newWorkoutDays, startPlan } from '../../training/training-plan';
@@ -67,6 +68,8 @@ export abstract class PlanWizard {
   private readonly modals = inject(Modals);
   private readonly planRecord = inject(TrainingPlanRecordService);
   private readonly clock = inject(Clock);
+  /** Gives the wizard's back arrow to the system back, once the screen's modal is known. */
+  protected readonly onSystemBack = systemBack();
 
   /** Closes the screen (its modal, or back to the training tab). */
   abstract close(): Promise<void>;
@@ -209,9 +212,13 @@ export abstract class PlanWizard {
   }
 
   /** Steps 2 and 3 go one step back; the first steps close the wizard. */
-  goBack(): void {
-    if (this.step > 1) this.step--;
-    else void this.close();
+  goBack(): BackOutcome {
+    if (this.step > 1) {
+      this.step--;
+      return 'stays';
+    }
+    void this.close();
+    return 'leaves';
   }
 
   private flip(option: FilterOption | undefined): void {

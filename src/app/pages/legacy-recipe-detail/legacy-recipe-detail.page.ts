@@ -25,6 +25,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
 import { RunGuard } from '../../services/open-guard';
+import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { dismissQuietly } from '../../services/page-navigation';
 import { CookingListService } from '../../services/cooking-list.service';
 import { RecipeDetailActions } from '../../services/recipe-detail-actions.service';
@@ -78,6 +79,7 @@ export class LegacyRecipeDetailPage implements OnInit {
   private readonly cookingList = inject(CookingListService);
   private readonly events = inject(Events);
   private readonly clipboard = inject(Clipboard);
+  private readonly onSystemBack = systemBack();
   private readonly shareSheet = inject(ShareSheet);
   private readonly speech = inject(Speech);
   private readonly timers = new StepTimers(inject(Clock), inject(Notifications), inject(Vibration));
@@ -90,6 +92,7 @@ export class LegacyRecipeDetailPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.onSystemBack(this.modal, () => this.goBack());
     void this.getRecipeDetails();
   }
 
@@ -117,8 +120,9 @@ export class LegacyRecipeDetailPage implements OnInit {
     }
   }
 
-  goBack(): void {
+  goBack(): BackOutcome {
     void dismissQuietly(this.modal, { viewAd: true });
+    return 'leaves';
   }
 
   increaseServing(): void {

@@ -14,6 +14,7 @@ import {
 } from '../../services/content-notes';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { OverlayControllers } from '../../services/overlay-controllers';
+import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { RunGuard } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { Utils } from '../../services/utils';
@@ -103,6 +104,7 @@ export class MealPlanConfigurePage implements OnInit {
   private readonly events = inject(Events);
   private readonly mealPlanProvider = inject(MealPlanProvider);
   private readonly overlays = inject(OverlayControllers);
+  private readonly onSystemBack = systemBack();
 
   constructor() {
     addIcons(MEAL_PLAN_CONFIGURE_ICONS);
@@ -113,6 +115,7 @@ export class MealPlanConfigurePage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.onSystemBack(this.modal, () => this.goBack());
     this.recipesReady = this.getRecipes();
   }
 
@@ -222,9 +225,13 @@ export class MealPlanConfigurePage implements OnInit {
     if (this.page < 4) this.page++;
   }
 
-  goBack(): void {
-    if (this.page > 1) this.page--;
-    else this.close();
+  goBack(): BackOutcome {
+    if (this.page > 1) {
+      this.page--;
+      return 'stays';
+    }
+    this.close();
+    return 'leaves';
   }
 
   finishMealPlanSetup(): void {

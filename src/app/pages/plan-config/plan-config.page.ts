@@ -1,10 +1,11 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { PLAN_CONFIG_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { Clock } from '../../platform';
 import { GaService } from '../../services/ga.service';
+import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { PageNavigation } from '../../services/page-navigation';
 import { getWorkoutPlanWorkouts } from '../../training/training-plan';
 import {
@@ -31,7 +32,7 @@ export const FITNESS_LEVELS = [
   styleUrls: ['./plan-config.page.scss'],
   standalone: false,
 })
-export class PlanConfigPage {
+export class PlanConfigPage implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
 
@@ -49,9 +50,14 @@ export class PlanConfigPage {
   private readonly ga = inject(GaService);
   private readonly toasts = inject(ToastController);
   private readonly clock = inject(Clock);
+  private readonly onSystemBack = systemBack();
 
   constructor() {
     addIcons(PLAN_CONFIG_ICONS);
+  }
+
+  ngOnInit(): void {
+    this.onSystemBack(this.modal, () => this.goBack());
   }
 
   ionViewWillEnter(): void {
@@ -90,9 +96,13 @@ export class PlanConfigPage {
     return showPlanError(this.toasts, header, message);
   }
 
-  goBack(): void {
-    if (this.step === 0) void this.close();
-    else this.step--;
+  goBack(): BackOutcome {
+    if (this.step > 0) {
+      this.step--;
+      return 'stays';
+    }
+    void this.close();
+    return 'leaves';
   }
 
   getWorkoutPlanWorkouts(pool: Workout[]): Workout[] {

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { BACK_ICONS } from '../../icons/screen-icons';
 import { TrainingPlan } from '../../models/training-plan';
 import { PLAN_FALLBACK, PlanWizard } from '../../components/plan-wizard/plan-wizard';
+import { BackOutcome } from '../../services/overlay-history';
 
 /** The plan wizard started from a given plan; its screen shows none of the steps. */
 @Component({
@@ -36,9 +37,13 @@ export class PlanCreatePage extends PlanWizard implements OnInit {
   }
 
   /** Step 0 closes; every later step, step 1 included, goes one back. */
-  override goBack(): void {
-    if (this.step > 0) this.step--;
-    else void this.close();
+  override goBack(): BackOutcome {
+    if (this.step > 0) {
+      this.step--;
+      return 'stays';
+    }
+    void this.close();
+    return 'leaves';
   }
 
   close(): Promise<void> {

@@ -27,6 +27,7 @@ export class PlanDetailPage extends PlanWizard implements OnInit {
   }
 
   ngOnInit(): void {
+    this.onSystemBack(this.modal, () => this.goBack());
     this.ga.trackView('/PlanDetailPage/');
     void this.getData();
   }

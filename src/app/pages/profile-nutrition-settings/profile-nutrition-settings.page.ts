@@ -8,6 +8,7 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { RunGuard } from '../../services/open-guard';
+import { systemBack } from '../../services/overlay-history';
 import { PageNavigation } from '../../services/page-navigation';
 import { setFormattedMessage } from '../../services/startup-tasks';
 import { UserRecordService } from '../../services/user-record.service';
@@ -64,6 +65,7 @@ export class ProfileNutritionSettingsPage implements OnInit {
   private readonly events = inject(Events);
   private readonly overlays = inject(OverlayControllers);
   private readonly navigation = inject(PageNavigation);
+  private readonly onSystemBack = systemBack();
   /** "Speichern" stores and asks once per tap. */
   private readonly saving = new RunGuard();
 
@@ -72,6 +74,10 @@ export class ProfileNutritionSettingsPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.onSystemBack(this.modal, () => {
+      void this.goBack();
+      return 'leaves';
+    });
     void this.loadUserData();
   }
 

@@ -12,6 +12,7 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { dismissQuietly } from '../../services/page-navigation';
 import { RecordQueue } from '../../services/record-queue';
 import { TrainingPlanRecordService } from '../../services/training-plan-record.service';
@@ -50,6 +51,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   private readonly queue = inject(RecordQueue);
   private readonly planRecords = inject(TrainingPlanRecordService);
   private readonly adMobFreeService = inject(AdMobFreeService);
+  private readonly onSystemBack = systemBack();
 
   private startedAt = 0;
   private hold: AwakeHold | null = null;
@@ -83,6 +85,7 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    this.onSystemBack(this.modal, () => this.pauseByBack());
     this.userRecord.get().then(
       (user) => (this.userData = user),
       (err) => console.error('user record not read', err),
@@ -148,6 +151,12 @@ export class WorkoutDoPage implements OnInit, OnDestroy {
 
   goBack(): void {
     void dismissQuietly(this.modal);
+  }
+
+  /** The system back: the pause overlay, and from it back to the workout; the player stays. */
+  pauseByBack(): BackOutcome {
+    this.togglePause(!this.isPause);
+    return 'stays';
   }
 
   /** The step navigation; the player runs on under it and jumps to the step it returns. */

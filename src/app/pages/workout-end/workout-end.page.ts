@@ -12,6 +12,7 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { presentNoticeToast } from '../../services/notice-toast';
+import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { dismissQuietly } from '../../services/page-navigation';
 import { StatsProvider } from '../../services/stats.provider';
 import { StoreLinkShare } from '../../services/store-link-share.service';
@@ -48,6 +49,7 @@ export class WorkoutEndPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly storeLinkShare = inject(StoreLinkShare);
   private readonly utils = inject(Utils);
+  private readonly onSystemBack = systemBack();
   private closing = false;
 
   constructor() {
@@ -64,6 +66,7 @@ export class WorkoutEndPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.onSystemBack(this.modal, () => this.goBack());
     if (this.workout) this.workout.durationMSS = this.appData.fmtMSS(this.workout.workoutDurationInSeconds);
     this.recorded = this.recordWorkout().catch((err) => console.error('workout not recorded', err));
   }
@@ -98,10 +101,12 @@ export class WorkoutEndPage implements OnInit {
     this.close();
   }
 
-  goBack(): void {
-    if (this.closing) return;
-    this.closing = true;
-    this.close();
+  goBack(): BackOutcome {
+    if (!this.closing) {
+      this.closing = true;
+      this.close();
+    }
+    return 'leaves';
   }
 
   async shareWorkoutResults(): Promise<void> {

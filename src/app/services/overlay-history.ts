@@ -4,14 +4,14 @@ import { NavigationEnd, Router } from '@angular/router';
 import { DeviceBridge } from '../platform';
 
 /** The overlays the kit's back button closes on a phone, by the event each sends when it starts to show. */
-const PRESENTS = [
+export const PRESENTS = [
   'ionModalWillPresent',
   'ionAlertWillPresent',
   'ionActionSheetWillPresent',
   'ionPopoverWillPresent',
   'ionLoadingWillPresent',
 ];
-const DISMISSES = [
+export const DISMISSES = [
   'ionModalWillDismiss',
   'ionAlertWillDismiss',
   'ionActionSheetWillDismiss',

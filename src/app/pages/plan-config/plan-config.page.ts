@@ -5,6 +5,7 @@ import { PLAN_CONFIG_ICONS } from '../../icons/screen-icons';
 import { Workout } from '../../models/app-data-document';
 import { Clock } from '../../platform';
 import { GaService } from '../../services/ga.service';
+import { settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { getWorkoutPlanWorkouts } from '../../training/training-plan';
 import {
@@ -49,6 +50,8 @@ export class PlanConfigPage {
   private readonly ga = inject(GaService);
   private readonly toasts = inject(ToastController);
   private readonly clock = inject(Clock);
+  /** A goal chip moves and "Weiter" stays where it is: a tap holds the screen until it has changed. */
+  private readonly settle = settleHold();
 
   constructor() {
     addIcons(PLAN_CONFIG_ICONS);
@@ -59,10 +62,12 @@ export class PlanConfigPage {
   }
 
   addToGoals(goal: string): void {
+    this.settle.hold();
     addGoal(this, goal);
   }
 
   removeFromGoals(goal: string | null | undefined): void {
+    this.settle.hold();
     removeGoal(this, goal);
   }
 
@@ -76,6 +81,7 @@ export class PlanConfigPage {
 
   /** "Weiter": the goals are checked on their own page; after the last question the screen ends. */
   goToNextStep(): void {
+    this.settle.hold();
     if (this.step === 0) this.validateGoals();
     else if (this.step >= 3) void this.close();
     else this.step++;

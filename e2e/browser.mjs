@@ -158,6 +158,16 @@ export function seededPlan(days) {
   };
 }
 
+/**
+ * Clicks once the hold of the screen's last change has passed: a tap right after a step moved on,
+ * a chip moved or a sheet closed is taken as the same tap and lands on nothing.
+ */
+export async function clickSettled(locator) {
+  await locator.waitFor();
+  await locator.page().waitForTimeout(400);
+  await locator.click();
+}
+
 /** Two touch taps on the middle of what locator shows, gap ms apart, as a quick finger does. */
 export async function doubleTouch(page, locator, gap = 50) {
   const box = await locator.boundingBox();

@@ -56,7 +56,7 @@ export abstract class PlanWizard {
     return this.start.running;
   }
   /** A goal chip moves and each step's button lies where the next one's does: a tap holds the screen. */
-  protected readonly settle = settleHold();
+  private readonly settle = settleHold();
   /** Settles once the catalogue is loaded (or failed to load). */
   catalogueReady: Promise<void> = Promise.resolve();
 

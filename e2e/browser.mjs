@@ -52,16 +52,17 @@ export const TEST_HOOK_FLAG = '__dozuzarTestHook';
 
 /**
  * A fresh page at 390×844; `init` runs before any app script (seeding storage and the like).
- * The test hook is turned on unless `testHook: false`.
+ * The test hook is turned on unless `testHook: false`; `hasTouch` gives the page a touch screen.
  */
 export async function newPage(
   browser,
-  { init, initArg, timezoneId = 'Europe/Berlin', testHook = true } = {},
+  { init, initArg, timezoneId = 'Europe/Berlin', testHook = true, hasTouch = false } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId,
     locale: 'de-DE',
+    hasTouch,
   });
   if (testHook) await context.addInitScript((flag) => (window[flag] = true), TEST_HOOK_FLAG);
   if (init) await context.addInitScript(init, initArg);
@@ -155,6 +156,26 @@ export function seededPlan(days) {
       isDone: false,
     })),
   };
+}
+
+/**
+ * Clicks once the hold of the screen's last change has passed: a tap right after a step moved on,
+ * a chip moved or a sheet closed is taken as the same tap and lands on nothing.
+ */
+export async function clickSettled(locator) {
+  await locator.waitFor();
+  await locator.page().waitForTimeout(400);
+  await locator.click();
+}
+
+/** Two touch taps on the middle of what locator shows, gap ms apart, as a quick finger does. */
+export async function doubleTouch(page, locator, gap = 50) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the control shows');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
 }
 
 /** Runs fn; on failure keeps a screenshot under e2e/artifacts/. */

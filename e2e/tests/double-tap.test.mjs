@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import {
   BASE_URL,
@@ -11,51 +10,7 @@ import {
   waitForStored,
   withShot,
 } from '../browser.mjs';
-
-// Wednesday 6 January 2027, 10:00 in Berlin (the runner's and the page's zone).
-const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
-const doc = JSON.parse(
-  readFileSync(new URL('../../demo-content/app-database/appdata/api.json', import.meta.url)),
-);
-
-const WEEKDAYS = ['Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
-const SLUGS = ['breakfast', 'lunch', 'dinner', 'snacks'];
-
-/** This week's plan, Monday 4 to Sunday 10 January 2027, four meals a day from the demo recipes. */
-function weekPlan() {
-  const recipes = doc.recipes;
-  return {
-    validUntil: new Date(2027, 0, 11).toISOString(),
-    days: WEEKDAYS.map((weekday, d) => ({
-      weekday,
-      date: String(4 + d).padStart(2, '0') + '.01.2027',
-      meals: SLUGS.map((slug, m) => ({ slug, meal: recipes[(d * 4 + m) % recipes.length], isDone: false })),
-      points: 0,
-      maxPoints: 20,
-    })),
-    breakfastRecipes: recipes.slice(0, 10),
-    lunchRecipes: recipes.slice(0, 10),
-    dinnerRecipes: recipes.slice(0, 10),
-  };
-}
-
-/** Today's task list with the meal-plan task, stamped with today. */
-function todaysTasks() {
-  return {
-    TASKS_OF_THE_DAY: [
-      { title: 'Heutige Aufgabe: Wasser', intro: '', action: 'TASK_GO_TO_TASK', icon: '🏁', stars: 1 },
-      {
-        title: 'Ernährungsplan',
-        intro: 'Iss mindestens ein Rezept aus deinem Ernährungsplan',
-        action: 'TASK_MEAL_PLAN',
-        icon: '🥗',
-        isDone: false,
-        stars: 1,
-      },
-    ],
-    TASKS_OF_THE_DAY_VALID_UNTIL: new Date(2027, 0, 6).toISOString(),
-  };
-}
+import { todaysTasks, WEDNESDAY, weekPlan } from '../week-fixtures.mjs';
 
 describe('a double tap does one thing', () => {
   let browser;

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
+import { BASE_URL, clickSettled, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
 
 const doc = JSON.parse(
   readFileSync(new URL('../../demo-content/app-database/appdata/api.json', import.meta.url)),
@@ -135,7 +135,7 @@ describe('screens look finished', () => {
     await withShot(page, 'meal-plan-fireworks', async () => {
       for (let step = 1; step <= 3; step++) {
         await wizard.locator('.step-title').first().waitFor();
-        await wizard.locator('ion-footer ion-button').first().click();
+        await clickSettled(wizard.locator('ion-footer ion-button').first());
       }
       await wizard.locator('.done-screen').waitFor();
       await assertSparksClear(page, wizard, ['.done-check', '.done-screen .step-title', '.done-text']);

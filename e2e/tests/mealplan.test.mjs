@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
+import {
+  BASE_URL,
+  clickSettled,
+  DEMO_USER,
+  launch,
+  newPage,
+  readStore,
+  seedStore,
+  withShot,
+} from '../browser.mjs';
 
 // Wednesday 6 January 2027, 10:00 in Berlin (the runner's and the page's zone).
 const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
@@ -49,16 +58,16 @@ describe('meal plan', () => {
   async function runWizard(page) {
     await tab(page).locator('ion-footer ion-button', { hasText: 'Ernährungsplan erstellen' }).click();
     await wizard(page).getByText('Welche Mahlzeiten sollten in Deinem Plan enthalten sein?').waitFor();
-    await wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
+    await clickSettled(wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }));
     await wizard(page).getByText('Darf dein Ernährungsplan Fleisch').waitFor();
     await wizard(page).locator('ion-checkbox').first().waitFor();
-    await wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
+    await clickSettled(wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }));
     await wizard(page).getByText('Welche Mahlzeiten bevorzugst du?').waitFor();
     const chip = (await wizard(page).locator('ion-chip').first().innerText()).trim();
     assert.ok(chip.length > 0, 'a chip shows its label');
-    await wizard(page).locator('ion-footer ion-button', { hasText: 'Ernährungplan erstellen' }).click();
+    await clickSettled(wizard(page).locator('ion-footer ion-button', { hasText: 'Ernährungplan erstellen' }));
     await wizard(page).getByText('Wir haben Deinen Ernährungplan erstellt.').waitFor();
-    await wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
+    await clickSettled(wizard(page).locator('ion-footer ion-button', { hasText: 'Weiter' }));
     await wizard(page).waitFor({ state: 'detached' });
     await tab(page).locator('.meal-card').first().waitFor();
   }

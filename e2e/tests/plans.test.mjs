@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
+import {
+  BASE_URL,
+  clickSettled,
+  DEMO_USER,
+  launch,
+  newPage,
+  readStore,
+  seedStore,
+  withShot,
+} from '../browser.mjs';
 
 const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
 
@@ -22,32 +31,32 @@ describe('training plan screens by their routes', () => {
     const next = screen.locator('ion-footer ion-button', { hasText: 'Weiter' });
     await withShot(page, 'plan-config', async () => {
       await screen.getByText('Was sind deine Top 3 Ziele?').waitFor();
-      await screen.locator('ion-chip', { hasText: 'Stress abbauen' }).click();
-      await screen.locator('ion-chip', { hasText: 'Fett verbrennen' }).click();
-      await next.click();
+      await clickSettled(screen.locator('ion-chip', { hasText: 'Stress abbauen' }));
+      await clickSettled(screen.locator('ion-chip', { hasText: 'Fett verbrennen' }));
+      await clickSettled(next);
       await page.locator('ion-toast').getByText('Überprüfe deine Auswahl').waitFor();
       assert.equal(await screen.getByText('Was sind deine Top 3 Ziele?').isVisible(), true);
 
-      await screen.locator('ion-chip', { hasText: 'Fitter werden' }).click();
+      await clickSettled(screen.locator('ion-chip', { hasText: 'Fitter werden' }));
       await screen.locator('ion-chip', { hasText: 'Fitter werden' }).waitFor({ state: 'detached' });
       assert.equal(await screen.locator('ion-chip').count(), 2);
       // Removing goal 1 puts it back as the last chip.
-      await screen.locator('ion-item', { hasText: '1.' }).click();
+      await clickSettled(screen.locator('ion-item', { hasText: '1.' }));
       await screen.locator('ion-chip').nth(2).waitFor();
       assert.equal((await screen.locator('ion-chip').last().innerText()).trim(), 'Stress abbauen');
-      await screen.locator('ion-chip', { hasText: 'Stress abbauen' }).click();
-      await next.click();
+      await clickSettled(screen.locator('ion-chip', { hasText: 'Stress abbauen' }));
+      await clickSettled(next);
 
       await screen.getByText('Wie fit bist du?').waitFor();
-      await screen.locator('ion-item', { hasText: 'Fitness ist mir sehr wichtig' }).click();
+      await clickSettled(screen.locator('ion-item', { hasText: 'Fitness ist mir sehr wichtig' }));
       await screen.locator('ion-item.chosen', { hasText: 'Fitness ist mir sehr wichtig' }).waitFor();
       assert.equal(await screen.locator('ion-item.chosen').count(), 1);
-      await next.click();
+      await clickSettled(next);
       await screen.getByText('il_man_focus_zones').waitFor();
-      await next.click();
+      await clickSettled(next);
       await screen.getByText('Wie viele Workouts möchtest du diese Woche machen?').waitFor();
-      await screen.locator('ion-item', { hasText: '5 Workouts' }).click();
-      await next.click();
+      await clickSettled(screen.locator('ion-item', { hasText: '5 Workouts' }));
+      await clickSettled(next);
       await page.waitForURL(/\/tabs\/training$/);
       assert.equal(await readStore(page, 'TRAINING_PLAN'), null);
     });
@@ -72,15 +81,15 @@ describe('training plan screens by their routes', () => {
       const wizard = page.locator('app-plan-detail');
       const footer = wizard.locator('ion-footer ion-button');
       for (const goal of ['Stress abbauen', 'Fett verbrennen', 'Fitter werden']) {
-        await wizard.locator('ion-chip', { hasText: goal }).click();
+        await clickSettled(wizard.locator('ion-chip', { hasText: goal }));
       }
-      await footer.click();
+      await clickSettled(footer);
       await wizard.getByText('Einfache Übungen').waitFor();
-      await footer.click();
+      await clickSettled(footer);
       await wizard.getByText('Trainingstage anpassen').waitFor();
       for (const day of ['Dienstag', 'Donnerstag'])
-        await wizard.locator('ion-checkbox', { hasText: day }).click();
-      await footer.click();
+        await clickSettled(wizard.locator('ion-checkbox', { hasText: day }));
+      await clickSettled(footer);
       await page.locator('success').getByText('Programm gestartet', { exact: true }).waitFor();
       const plan = await readStore(page, 'TRAINING_PLAN');
       assert.deepEqual(

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 import {
   BASE_URL,
+  clickSettled,
   DEMO_USER,
   launch,
   newPage,
@@ -88,15 +89,15 @@ describe('training', () => {
       await wizard.getByText('Was sind deine Top 3 Ziele?').waitFor();
       const footer = wizard.locator('ion-footer ion-button');
       for (const goal of ['Ausdauer verbessern', 'Stress abbauen', 'Fett verbrennen']) {
-        await wizard.locator('ion-chip', { hasText: goal }).click();
+        await clickSettled(wizard.locator('ion-chip', { hasText: goal }));
       }
-      await footer.filter({ hasText: 'Weiter' }).click();
+      await clickSettled(footer.filter({ hasText: 'Weiter' }));
       await wizard.getByText('Einfache Übungen').waitFor();
-      await footer.filter({ hasText: 'Weiter' }).click();
+      await clickSettled(footer.filter({ hasText: 'Weiter' }));
       await wizard.getByText('Trainingstage anpassen').waitFor();
       const ticked = await wizard.locator('ion-checkbox').evaluateAll((boxes) => boxes.map((b) => b.checked));
       assert.deepEqual(ticked, [true, true, true, true, true, false, false]);
-      await footer.filter({ hasText: 'Programm Starten' }).click();
+      await clickSettled(footer.filter({ hasText: 'Programm Starten' }));
       await page.locator('success').getByText('Programm gestartet', { exact: true }).waitFor();
       await page.locator('success ion-footer ion-button', { hasText: 'Weiter' }).click();
       await page.locator('success').waitFor({ state: 'detached' });

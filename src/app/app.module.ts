@@ -18,6 +18,7 @@ import { providePlatform } from './platform';
 import { timeoutInterceptor } from './services/http-timeout';
 import { AppData } from './services/app-data';
 import { OverlayHistory } from './services/overlay-history';
+import { ClosingOverlays } from './services/open-guard';
 
 defineIonApp();
 
@@ -41,6 +42,7 @@ const PREFETCH_WAIT_MS = 100;
     }),
     providePlatform(),
     provideAppInitializer(() => inject(OverlayHistory).start()),
+    provideAppInitializer(() => inject(ClosingOverlays).start()),
     // The content request goes out before the first screen is built, once the store has said whether
     // a valid copy will answer; a slow store holds the start up no longer than a moment.
     provideAppInitializer(() => {

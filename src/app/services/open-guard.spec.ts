@@ -1,4 +1,8 @@
-import { OpenGuard, RunGuard } from './open-guard';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Clock } from '../platform';
+import { FakeClock } from '../../testing/fake-platform';
+import { ClosingOverlays, OpenGuard, RunGuard, SETTLE_MS, SettleHold, settleHold } from './open-guard';
 
 /** A run that stays pending until settled by hand. */
 function pending<T>() {
@@ -79,5 +83,100 @@ describe('run guard', () => {
     expect(await cart.run(async () => 'cart')).toBe('cart');
     first.resolve('cooked');
     expect(await a).toBe('cooked');
+  });
+});
+
+/** A screen with one button, counting the clicks that reach it. */
+function screen(host: HTMLElement = document.createElement('div')) {
+  const button = document.createElement('button');
+  host.append(button);
+  document.body.append(host);
+  let taps = 0;
+  button.addEventListener('click', () => taps++);
+  return { host, tap: () => (button.click(), taps) };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+
+describe('settle hold', () => {
+  let clock: FakeClock;
+  beforeEach(() => (clock = new FakeClock()));
+
+  it.each([
+    ['a step', () => undefined, () => undefined],
+    ['a change that ends', () => pending<void>(), (p: ReturnType<typeof pending<void>>) => p.resolve()],
+    [
+      'a change that fails',
+      () => pending<void>(),
+      (p: ReturnType<typeof pending<void>>) => p.reject(new Error('x')),
+    ],
+  ])('eats the taps on its screen from %s until SETTLE_MS after it has run', async (_, start, end) => {
+    const hold = new SettleHold(clock);
+    const { host, tap } = screen();
+    const undo = hold.watch(host);
+    const work = start();
+    hold.hold(work?.promise);
+    work?.promise.catch(() => undefined);
+    expect(tap()).toBe(0);
+    if (work) {
+      clock.advance(SETTLE_MS * 3);
+      expect([hold.holding, tap()]).toEqual([true, 0]);
+      end(work as ReturnType<typeof pending<void>>);
+      await flush();
+    }
+    clock.advance(SETTLE_MS - 1);
+    expect([hold.holding, tap()]).toEqual([true, 0]);
+    clock.advance(1);
+    expect([hold.holding, tap()]).toEqual([false, 1]);
+    undo();
+    hold.hold();
+    expect(tap()).toBe(2);
+  });
+
+  it('runs a change unless held; a second hold meanwhile holds until it has settled too', () => {
+    const hold = new SettleHold(clock, 500);
+    let runs = 0;
+    expect(hold.run(() => ++runs)).toBe(1);
+    expect(hold.run(() => ++runs)).toBeUndefined();
+    clock.advance(400);
+    hold.hold();
+    clock.advance(100);
+    expect(hold.run(() => ++runs)).toBeUndefined();
+    clock.advance(400);
+    expect(hold.run(() => ++runs)).toBe(2);
+  });
+
+  it("watches the element of the screen that made it, until the screen's end", () => {
+    @Component({ selector: 'app-held', template: '', standalone: true })
+    class HeldComponent {
+      readonly settle = settleHold();
+    }
+    TestBed.configureTestingModule({ providers: [{ provide: Clock, useValue: clock }] });
+    const fixture = TestBed.createComponent(HeldComponent);
+    const { tap } = screen(fixture.nativeElement);
+    fixture.componentInstance.settle.hold();
+    expect(tap()).toBe(0);
+    fixture.destroy();
+    expect(tap()).toBe(1);
+  });
+});
+
+describe('closing overlays', () => {
+  const fire = (el: Element, type: string) => el.dispatchEvent(new CustomEvent(type, { bubbles: true }));
+
+  it('eat the taps on an overlay from the start of its dismissal, and only on it', () => {
+    TestBed.inject(ClosingOverlays).start();
+    const sheet = screen();
+    const modal = screen();
+    expect([sheet.tap(), modal.tap()]).toEqual([1, 1]);
+    fire(sheet.host, 'ionActionSheetWillDismiss');
+    expect([sheet.tap(), modal.tap()]).toEqual([1, 2]);
+    fire(modal.host, 'ionModalWillDismiss');
+    expect(modal.tap()).toBe(2);
+    // An overlay shown again takes taps again.
+    fire(modal.host, 'ionModalWillPresent');
+    expect(modal.tap()).toBe(3);
   });
 });

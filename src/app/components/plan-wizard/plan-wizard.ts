@@ -7,7 +7,7 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
-import { RunGuard } from '../../services/open-guard';
+import { RunGuard, settleHold } from '../../services/open-guard';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { BackOutcome, systemBack } from '../../services/overlay-history';
 import { PageNavigation } from '../../services/page-navigation';
@@ -56,6 +56,8 @@ export abstract class PlanWizard {
   get starting(): boolean {
     return this.start.running;
   }
+  /** A goal chip moves and each step's button lies where the next one's does: a tap holds the screen. */
+  private readonly settle = settleHold();
   /** Settles once the catalogue is loaded (or failed to load). */
   catalogueReady: Promise<void> = Promise.resolve();
 
@@ -90,19 +92,23 @@ export abstract class PlanWizard {
   }
 
   addToGoals(goal: string): void {
+    this.settle.hold();
     addGoal(this, goal);
   }
 
   removeFromGoals(goal: string | null | undefined): void {
+    this.settle.hold();
     removeGoal(this, goal);
   }
 
   validateGoals(): void {
+    this.settle.hold();
     if (this.myGoals.length === 3) this.goToNextStep();
     else void this.showError(GOALS_ERROR_HEADER, GOALS_ERROR_MESSAGE);
   }
 
   goToNextStep(): void {
+    this.settle.hold();
     this.step++;
     this.toggleSelectedDays();
   }
@@ -122,6 +128,7 @@ export abstract class PlanWizard {
   }
 
   goToPlanConfigurePage(): void {
+    this.settle.hold();
     void this.fillSlugs();
     this.step++;
   }
@@ -168,7 +175,7 @@ export abstract class PlanWizard {
    * leaves the screen open with the wizard's state unchanged, so a retry starts afresh.
    */
   async selectTrainingPlan(): Promise<void> {
-    await this.start.run(async () => {
+    const starting = this.start.run(async () => {
       this.ga.trackEvent('/PlanDetailPage/true');
       this.toggleSelectedDays();
       await this.catalogueReady;
@@ -201,6 +208,7 @@ export abstract class PlanWizard {
         })
         .catch((err) => console.error(err));
     });
+    await this.settle.hold(starting);
   }
 
   showErrorMessage(): Promise<void> {

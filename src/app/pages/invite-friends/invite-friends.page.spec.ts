@@ -3,6 +3,7 @@ import { createFakePlatform, FakePlatform, provideFakePlatform } from '../../../
 import { FakeModals } from '../../../testing/fake-modals';
 import { recipe } from '../../../testing/meal-fixtures';
 import { AppSettings } from '../../services/app-settings';
+import { SETTLE_MS } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import {
   INVITE_RECIPES_OF_THE_DAY_KEYS,
@@ -54,6 +55,9 @@ describe('InviteFriendsPage', () => {
       f.share.outcome = outcome;
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await page.inviteFreinds();
+      // A tap right after it is the same tap; one after the hold shares again.
+      await page.inviteFreinds();
+      f.clock.advance(SETTLE_MS);
       await page.inviteFreinds();
       log.mockRestore();
       expect(f.share.shared[0]).toEqual({

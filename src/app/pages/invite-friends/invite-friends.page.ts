@@ -6,6 +6,7 @@ import { ShareSheet } from '../../platform';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
+import { settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import {
   INVITE_RECIPES_OF_THE_DAY_KEYS,
@@ -41,6 +42,8 @@ export class InviteFriendsPage implements OnInit {
   private readonly ga = inject(GaService);
   private readonly modals = inject(Modals);
   private readonly navigation = inject(PageNavigation);
+  /** A share runs once per tap: the sheet takes a moment to come up over the button. */
+  private readonly settle = settleHold();
 
   constructor() {
     addIcons(INVITE_FRIENDS_ICONS);
@@ -60,16 +63,18 @@ export class InviteFriendsPage implements OnInit {
 
   /** Shares the invitation with the store page as its link; whatever the sheet does, the page stays. */
   async inviteFreinds(): Promise<void> {
-    this.ga.trackEvent('/InviteFriendsPage/share/');
-    try {
-      await this.share.share({
-        message: INVITE_MESSAGE,
-        subject: AppSettings.APP_TITLE,
-        image: AppSettings.URL_GOOGLE_PLAYSTORE,
-      });
-    } catch (err) {
-      console.log('share sheet closed', err);
-    }
+    await this.settle.run(async () => {
+      this.ga.trackEvent('/InviteFriendsPage/share/');
+      try {
+        await this.share.share({
+          message: INVITE_MESSAGE,
+          subject: AppSettings.APP_TITLE,
+          image: AppSettings.URL_GOOGLE_PLAYSTORE,
+        });
+      } catch (err) {
+        console.log('share sheet closed', err);
+      }
+    });
   }
 
   async showRecipeDetail(recipe: Recipe): Promise<void> {

@@ -24,8 +24,8 @@ import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { Modals } from '../../services/modals';
-import { RunGuard } from '../../services/open-guard';
 import { BackOutcome, systemBack } from '../../services/overlay-history';
+import { RunGuard, settleHold } from '../../services/open-guard';
 import { dismissQuietly } from '../../services/page-navigation';
 import { CookingListService } from '../../services/cooking-list.service';
 import { RecipeDetailActions } from '../../services/recipe-detail-actions.service';
@@ -86,6 +86,8 @@ export class LegacyRecipeDetailPage implements OnInit {
   /** The shopping-list add and the cooked mark each run once per tap. */
   private readonly adding = new RunGuard();
   private readonly cooking = new RunGuard();
+  /** A share runs once per tap: the sheet takes a moment to come up over the button. */
+  private readonly settle = settleHold();
 
   constructor() {
     addIcons(LEGACY_RECIPE_DETAIL_ICONS);
@@ -210,14 +212,20 @@ export class LegacyRecipeDetailPage implements OnInit {
   async shareRecipe(): Promise<void> {
     const recipe = this.recipe;
     if (!recipe) return;
-    this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
-    const text = legacyShareText(recipe, environment.makerHandle);
-    const toast = await this.toasts.create({ message: 'Rezept text kopiert', duration: 2000, color: 'dark' });
-    void toast.present();
-    await this.clipboard.copy(text).catch(() => undefined);
-    await this.shareSheet
-      .share({ message: text, subject: recipe.title, image: recipe.image, url: recipe.url })
-      .catch(() => undefined);
+    await this.settle.run(async () => {
+      this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
+      const text = legacyShareText(recipe, environment.makerHandle);
+      const toast = await this.toasts.create({
+        message: 'Rezept text kopiert',
+        duration: 2000,
+        color: 'dark',
+      });
+      void toast.present();
+      await this.clipboard.copy(text).catch(() => undefined);
+      await this.shareSheet
+        .share({ message: text, subject: recipe.title, image: recipe.image, url: recipe.url })
+        .catch(() => undefined);
+    });
   }
 
   startTimer(index: number): void {

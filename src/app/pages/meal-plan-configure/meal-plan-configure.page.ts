@@ -15,7 +15,7 @@ import {
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { OverlayControllers } from '../../services/overlay-controllers';
 import { BackOutcome, systemBack } from '../../services/overlay-history';
-import { RunGuard } from '../../services/open-guard';
+import { RunGuard, settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { Utils } from '../../services/utils';
 
@@ -90,6 +90,8 @@ export class MealPlanConfigurePage implements OnInit {
   filteredRecipes: Recipe[] = [];
   mealPlanConfig: MealPlanConfig = defaultMealPlanConfig();
   private readonly create = new RunGuard();
+  /** Each step's button lies where the next step's does: a tap holds the wizard until its step shows. */
+  private readonly settle = settleHold();
   /** True while the set-up and plans are being written. */
   get creating(): boolean {
     return this.create.running;
@@ -148,6 +150,7 @@ export class MealPlanConfigurePage implements OnInit {
 
   /** Builds the pool of the chosen nutrition types and appends chips for new complexity slugs. */
   prepareMealTags(): void {
+    this.settle.hold();
     const chosen = this.mealPlanConfig.nutritionTypes.filter((t) => t.selected).map((t) => t.slug);
     this.filteredRecipes = this.allRecipes.filter((r) =>
       slugsOf(r, 'nutrition').some((s) => chosen.includes(s)),
@@ -204,7 +207,7 @@ export class MealPlanConfigurePage implements OnInit {
 
   async createMealPlan(): Promise<void> {
     if (!this.canCreate) return;
-    await this.create.run(async () => {
+    const creating = this.create.run(async () => {
       try {
         await this.appData.setItem(AppSettings.MEAL_PLAN_CONFIG, this.mealPlanConfig);
         const thisWeek = await this.mealPlanProvider.getMealPlan();
@@ -219,6 +222,7 @@ export class MealPlanConfigurePage implements OnInit {
         await this.showSaveFailed();
       }
     });
+    await this.settle.hold(creating);
   }
 
   nextStep(): void {
@@ -235,6 +239,7 @@ export class MealPlanConfigurePage implements OnInit {
   }
 
   finishMealPlanSetup(): void {
+    this.settle.hold();
     this.close();
   }
 

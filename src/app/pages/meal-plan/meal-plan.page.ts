@@ -26,7 +26,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { MealPlanDayService, quietly, sameMeal } from '../../services/meal-plan-day.service';
 import { DayCheck, mealRef, MealPlanProvider } from '../../services/meal-plan.provider';
-import { OneAtATime } from '../../services/open-guard';
+import { OneAtATime, settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { RecipeRecordsService, withDaytime } from '../../services/recipe-records.service';
 import { StatsProvider } from '../../services/stats.provider';
@@ -35,6 +35,8 @@ import { UserRecordService } from '../../services/user-record.service';
 import { Utils } from '../../services/utils';
 
 export const PLAN_READ_FAILED = 'Dein Ernährungsplan konnte nicht gelesen werden.';
+
+type ModalOpener = () => Promise<HTMLIonModalElement | null>;
 
 /**
  * The meal-plan tab. Its cookbook segment's lists, search, openers and the daily records are those
@@ -86,8 +88,9 @@ export class MealPlanPage extends CookbookScreen implements OnInit, ViewWillEnte
   readonly mealPlanProvider = inject(MealPlanProvider);
   readonly taskProvider = inject(TaskProvider);
   readonly statsProvider = inject(StatsProvider);
-  /** One marking at a time per meal: a second tap on its "Fertig" meanwhile does nothing. */
+  /** One marking at a time per meal; as "Fertig" takes its row away, a tap holds the screen meanwhile. */
   private readonly marking = new OneAtATime<string>();
+  private readonly settle = settleHold();
 
   constructor() {
     super();
@@ -222,15 +225,12 @@ export class MealPlanPage extends CookbookScreen implements OnInit, ViewWillEnte
 
   /** "Fertig": marks a meal eaten and completes the day's meal-plan task, paying its stars each time. */
   async markMealAsDone(dayIndex: number, mealIndex: number): Promise<void> {
-    await this.marking.run(dayIndex + '/' + mealIndex, () => this.markMeal(dayIndex, mealIndex));
+    const meal = dayIndex + '/' + mealIndex;
+    await this.settle.hold(this.marking.run(meal, () => this.markMeal(dayIndex, mealIndex)));
   }
 
   /** Opens a screen for a meal; when it closes cooked, marks the meal if the plan shown still holds it. */
-  private markWhenCooked(
-    dayIndex: number,
-    mealIndex: number,
-    open: () => Promise<HTMLIonModalElement | null>,
-  ): Promise<void> {
+  private markWhenCooked(dayIndex: number, mealIndex: number, open: ModalOpener): Promise<void> {
     const opened = mealRef(this.mealPlan, dayIndex, mealIndex);
     return quietly(async () => {
       const closed = await (await open())?.onWillDismiss<{ isDone?: boolean }>();

@@ -8,7 +8,7 @@ import { Clock, Events } from '../../platform';
 import { AppData } from '../../services/app-data';
 import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
-import { RunGuard } from '../../services/open-guard';
+import { settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { UserRecordService } from '../../services/user-record.service';
 import { StorageKeys } from '../../services/storage-keys';
@@ -61,7 +61,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private readonly menu = inject(MenuController);
   private finishing = false;
   /** A tap while the slides are still moving does nothing, so a double tap moves one slide. */
-  private readonly sliding = new RunGuard();
+  private readonly sliding = settleHold(SLIDE_MS);
 
   constructor() {
     addIcons(ONBOARDING_ICONS);
@@ -166,19 +166,13 @@ export class OnboardingPage implements OnInit, OnDestroy {
 
   /** Closes without storing anything. */
   goBack(): void {
-    if (this.sliding.running) return;
+    if (this.sliding.holding) return;
     void this.navigation.back(this.modal);
   }
 
   /** Runs a step's change at once, then holds further steps until the slide change has run. */
   private step(change: () => void): void {
-    void this.sliding.run(
-      () =>
-        new Promise<void>((done) => {
-          change();
-          this.clock.after(SLIDE_MS, done);
-        }),
-    );
+    this.sliding.run(change);
   }
 
   private async close(): Promise<void> {

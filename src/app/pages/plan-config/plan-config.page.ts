@@ -6,6 +6,7 @@ import { Workout } from '../../models/app-data-document';
 import { Clock } from '../../platform';
 import { GaService } from '../../services/ga.service';
 import { BackOutcome, systemBack } from '../../services/overlay-history';
+import { settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { getWorkoutPlanWorkouts } from '../../training/training-plan';
 import {
@@ -51,6 +52,8 @@ export class PlanConfigPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly clock = inject(Clock);
   private readonly onSystemBack = systemBack();
+  /** A goal chip moves and "Weiter" stays where it is: a tap holds the screen until it has changed. */
+  private readonly settle = settleHold();
 
   constructor() {
     addIcons(PLAN_CONFIG_ICONS);
@@ -65,10 +68,12 @@ export class PlanConfigPage implements OnInit {
   }
 
   addToGoals(goal: string): void {
+    this.settle.hold();
     addGoal(this, goal);
   }
 
   removeFromGoals(goal: string | null | undefined): void {
+    this.settle.hold();
     removeGoal(this, goal);
   }
 
@@ -82,6 +87,7 @@ export class PlanConfigPage implements OnInit {
 
   /** "Weiter": the goals are checked on their own page; after the last question the screen ends. */
   goToNextStep(): void {
+    this.settle.hold();
     if (this.step === 0) this.validateGoals();
     else if (this.step >= 3) void this.close();
     else this.step++;

@@ -9,7 +9,7 @@ import { GaService } from '../../services/ga.service';
 import { MealPlanProvider } from '../../services/meal-plan.provider';
 import { Modals } from '../../services/modals';
 import { OverlayControllers } from '../../services/overlay-controllers';
-import { RunGuard } from '../../services/open-guard';
+import { RunGuard, settleHold } from '../../services/open-guard';
 import { PageNavigation } from '../../services/page-navigation';
 import { TaskProvider } from '../../services/task.provider';
 import { UserRecordService } from '../../services/user-record.service';
@@ -58,6 +58,8 @@ export class ProfileConfigPage implements OnInit {
   private readonly ga = inject(GaService);
   /** The level reset, the content refresh and the deletion: one at a time, once per tap. */
   private readonly changing = new RunGuard();
+  /** The level reset closes the screen: until it is gone, a tap lands on nothing of it. */
+  private readonly settle = settleHold();
 
   constructor() {
     addIcons(PROFILE_CONFIG_ICONS);
@@ -118,7 +120,7 @@ export class ProfileConfigPage implements OnInit {
 
   /** Level 1 and 0 points, the guide from its first day; everything else stays. */
   async resetLevel(): Promise<void> {
-    await this.changing.run(() => this.reset());
+    await this.settle.hold(this.changing.run(() => this.reset()));
   }
 
   private async reset(): Promise<void> {

@@ -27,7 +27,7 @@ import { CommentService, NewComment } from '../../services/comment.service';
 import { GaService } from '../../services/ga.service';
 import { presentNoticeToast } from '../../services/notice-toast';
 import { Modals } from '../../services/modals';
-import { RunGuard } from '../../services/open-guard';
+import { RunGuard, settleHold } from '../../services/open-guard';
 import { dismissQuietly, PageNavigation } from '../../services/page-navigation';
 import { RecipeDetailActions } from '../../services/recipe-detail-actions.service';
 import { RecipeRecordsService } from '../../services/recipe-records.service';
@@ -69,6 +69,8 @@ export class RecipeDetailPage implements OnInit {
   /** The shopping-list add and the cooked mark each run once per tap. */
   private readonly adding = new RunGuard();
   private readonly cooking = new RunGuard();
+  /** A share runs once per tap: the sheet takes a moment to come up over the button. */
+  private readonly settle = settleHold();
 
   private readonly appData = inject(AppData);
   private readonly records = inject(RecipeRecordsService);
@@ -225,11 +227,14 @@ export class RecipeDetailPage implements OnInit {
   // Share, rating, links
 
   async shareRecipe(): Promise<void> {
-    if (!this.recipe) return;
-    this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
-    const intro = 'Hunger? Schau mal was ich in der ' + AppSettings.APP_TITLE + ' App gefunden habe!';
-    void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
-    await this.storeLinkShare.share(intro, this.utils.removeHTMLTags(this.recipe.title), this.recipe.image);
+    const recipe = this.recipe;
+    if (!recipe) return;
+    await this.settle.run(() => {
+      this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
+      const intro = 'Hunger? Schau mal was ich in der ' + AppSettings.APP_TITLE + ' App gefunden habe!';
+      void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
+      return this.storeLinkShare.share(intro, this.utils.removeHTMLTags(recipe.title), recipe.image);
+    });
   }
 
   reviewApp(): Promise<void> {

@@ -13,6 +13,7 @@ import { AppSettings } from '../../services/app-settings';
 import { GaService } from '../../services/ga.service';
 import { presentNoticeToast } from '../../services/notice-toast';
 import { BackOutcome, systemBack } from '../../services/overlay-history';
+import { settleHold } from '../../services/open-guard';
 import { dismissQuietly } from '../../services/page-navigation';
 import { StatsProvider } from '../../services/stats.provider';
 import { StoreLinkShare } from '../../services/store-link-share.service';
@@ -50,6 +51,8 @@ export class WorkoutEndPage implements OnInit {
   private readonly storeLinkShare = inject(StoreLinkShare);
   private readonly utils = inject(Utils);
   private readonly onSystemBack = systemBack();
+  /** A share runs once per tap: the sheet takes a moment to come up over the button. */
+  private readonly settle = settleHold();
   private closing = false;
 
   constructor() {
@@ -110,11 +113,14 @@ export class WorkoutEndPage implements OnInit {
   }
 
   async shareWorkoutResults(): Promise<void> {
-    if (!this.workout) return;
-    this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
-    const intro = 'Ich haben gerade den Workout mit ' + AppSettings.APP_TITLE + ' abgeschlossen! ';
-    void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
-    await this.storeLinkShare.share(intro, htmlToText(this.workout.title), this.workout.image);
+    const workout = this.workout;
+    if (!workout) return;
+    await this.settle.run(() => {
+      this.ga.trackEvent('/RecipeDetailPage/shareRecipe/');
+      const intro = 'Ich haben gerade den Workout mit ' + AppSettings.APP_TITLE + ' abgeschlossen! ';
+      void presentNoticeToast(this.toasts, 'Text kopiert', 3000);
+      return this.storeLinkShare.share(intro, htmlToText(workout.title), workout.image);
+    });
   }
 
   async getStats(): Promise<void> {

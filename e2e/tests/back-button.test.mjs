@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
+import {
+  BASE_URL,
+  clickSettled,
+  DEMO_USER,
+  launch,
+  newPage,
+  readStore,
+  seedStore,
+  withShot,
+} from '../browser.mjs';
 
 const doc = JSON.parse(
   readFileSync(new URL('../../demo-content/app-database/appdata/api.json', import.meta.url)),
@@ -235,7 +244,7 @@ describe("the browser's back on a screen with its own back control", () => {
       async toSecondStep(page, screen) {
         await page.locator('training-page ion-button', { hasText: 'Trainingsplan erstellen' }).click();
         await chooseGoals(screen);
-        await screen.locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
+        await clickSettled(screen.locator('ion-footer ion-button', { hasText: 'Weiter' }));
         await screen.getByText('Einfache Übungen').waitFor();
       },
       firstStep: 'Was sind deine Top 3 Ziele?',
@@ -248,7 +257,7 @@ describe("the browser's back on a screen with its own back control", () => {
       screen: 'app-plan-config',
       async toSecondStep(page, screen) {
         await chooseGoals(screen);
-        await screen.locator('ion-footer ion-button', { hasText: 'Weiter' }).click();
+        await clickSettled(screen.locator('ion-footer ion-button', { hasText: 'Weiter' }));
         await screen.getByText('Wie fit bist du?').waitFor();
       },
       firstStep: 'Was sind deine Top 3 Ziele?',
@@ -259,7 +268,7 @@ describe("the browser's back on a screen with its own back control", () => {
 
   async function chooseGoals(screen) {
     for (const goal of ['Stress abbauen', 'Fett verbrennen', 'Fitter werden']) {
-      await screen.locator('ion-chip', { hasText: goal }).click();
+      await clickSettled(screen.locator('ion-chip', { hasText: goal }));
     }
   }
 

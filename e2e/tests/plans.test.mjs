@@ -25,8 +25,13 @@ describe('training plan screens by their routes', () => {
       await screen.locator('ion-chip', { hasText: 'Stress abbauen' }).click();
       await screen.locator('ion-chip', { hasText: 'Fett verbrennen' }).click();
       await next.click();
-      await page.locator('ion-toast').getByText('Überprüfe deine Auswahl').waitFor();
+      const toast = page.locator('ion-toast', { hasText: 'Überprüfe deine Auswahl' });
+      await toast.waitFor();
       assert.equal(await screen.getByText('Was sind deine Top 3 Ziele?').isVisible(), true);
+      // The toast's icon is only a sign: a tap on it leaves the toast up.
+      await toast.locator('button[aria-label="Hinweis"]').click();
+      await page.waitForTimeout(800);
+      assert.equal(await toast.isVisible(), true, 'the toast stays after a tap on its icon');
 
       await screen.locator('ion-chip', { hasText: 'Fitter werden' }).click();
       await screen.locator('ion-chip', { hasText: 'Fitter werden' }).waitFor({ state: 'detached' });

@@ -74,6 +74,14 @@ export async function newPage(
   return page;
 }
 
+/** A fresh page of a user past the first start, at path, once the tab bar shows. */
+export async function openWithTabs(browser, path) {
+  const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
+  await page.goto(BASE_URL + path);
+  await page.locator('ion-tab-bar').waitFor();
+  return page;
+}
+
 /** Seeds the app's key-value store before the app starts. Values are stored as the app stores them: JSON text. */
 export function seedStore(entries) {
   return {

@@ -3,7 +3,16 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromiumPath } from './browser.mjs';
 import { startServer } from './server.mjs';
+
+// Without a browser every test would fail on its own; say why once instead.
+try {
+  chromiumPath();
+} catch (err) {
+  console.error(err.message);
+  process.exit(1);
+}
 
 const here = dirname(fileURLToPath(import.meta.url));
 const server = await startServer({ port: Number(process.env.E2E_PORT ?? 0) });

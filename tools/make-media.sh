@@ -36,7 +36,7 @@ wanted() {
   mkdir -p "$(dirname "$1")"
 }
 
-# picture OUT WIDTH HEIGHT LABEL STYLE — a gradient card with a figure or rings, hued by the label.
+# picture OUT WIDTH HEIGHT LABEL STYLE — a gradient card with rings, hued by the label.
 picture() {
   local out=$1 w=$2 h=$3 label=$4 style=$5 h1 h2 cx cy r
   h1=$(hue "$label")
@@ -44,16 +44,6 @@ picture() {
   cx=$(( w / 2 )); cy=$(( h * 44 / 100 )); r=$(( h * 30 / 100 ))
   local draw=()
   case $style in
-    figure)
-      # A stick figure in mid-move.
-      draw=(-stroke 'rgba(255,255,255,0.95)' -strokewidth $((h / 40 + 2)) -fill none
-        -draw "circle $cx,$((cy - r)) $((cx + r / 4)),$((cy - r))"
-        -draw "line $cx,$((cy - r * 3 / 4)) $cx,$((cy + r / 3))"
-        -draw "line $cx,$((cy - r / 2)) $((cx - r * 2 / 3)),$((cy - r))"
-        -draw "line $cx,$((cy - r / 2)) $((cx + r * 2 / 3)),$((cy - r / 6))"
-        -draw "line $cx,$((cy + r / 3)) $((cx - r / 2)),$((cy + r))"
-        -draw "line $cx,$((cy + r / 3)) $((cx + r / 2)),$((cy + r))" -stroke none)
-      ;;
     rings)
       draw=(-fill none -stroke 'rgba(255,255,255,0.7)' -strokewidth 6
         -draw "circle $cx,$cy $((cx + r)),$cy" -draw "circle $cx,$cy $((cx + r * 2 / 3)),$cy" -stroke none)
@@ -109,8 +99,8 @@ while IFS=$'\t' read -r kind path label gender; do
   case $kind in
     recipe | step) drawing "$kind" "$out" 480 320 "$label" ;;
     recipe-thumb | thumb) drawing "$kind" "$out" 240 160 "$label" ;;
-    workout | plan) picture "$out" 480 320 "$label" figure ;;
-    female) picture "$out" 480 320 "$label ♀" figure ;;
+    workout | plan) drawing workout "$out" 480 320 "$label" ;;
+    female) drawing workout "$out" 480 320 "$label ♀" f ;;
     exthumb) drawing exthumb "$out" 160 160 "$label" "$gender" ;;
     video)
       thumb=$(target "${path/\/video\//\/thumbnails\/}")

@@ -736,6 +736,24 @@ const KINDS = {
     );
     d.rect([kx + w * 0.005, hh * 0.62], [kx + w * 0.065, hh * 0.78], 6, { fill: hsl(20, 30, 25) });
   },
+  /**
+   * A workout's or a plan's picture: a figure in the workout's pose right of the middle, where no
+   * screen draws a title. The cards crop it to its middle square and write at the top left; the
+   * workout of the day crops it to a band through the middle and writes at the left.
+   */
+  workout(d, title, gender) {
+    const h = hash(title) % 360;
+    d.background(hsl(h, 65, 72), hsl(h + 40, 55, 42));
+    bokeh(d, randomFor(title), 3, 0.08);
+    const size = d.h * 0.35;
+    const c = [d.w * 0.665, d.h * 0.5];
+    d.circle(c, size * 0.62, { fill: WHITE(0.16) });
+    figure(d, poseOf(title), [c[0] - size / 2, c[1] - size / 2, size], {
+      colour: WHITE(0.95),
+      width: size * 0.05,
+      ponytail: gender === 'f',
+    });
+  },
   /** A workout's small picture: rings and a figure in the workout's pose. */
   thumb(d, title) {
     const h = hash(title) % 360;

@@ -34,8 +34,13 @@ describe('training plan screens by their routes', () => {
       await clickSettled(screen.locator('ion-chip', { hasText: 'Stress abbauen' }));
       await clickSettled(screen.locator('ion-chip', { hasText: 'Fett verbrennen' }));
       await clickSettled(next);
-      await page.locator('ion-toast').getByText('Überprüfe deine Auswahl').waitFor();
+      const toast = page.locator('ion-toast', { hasText: 'Überprüfe deine Auswahl' });
+      await toast.waitFor();
       assert.equal(await screen.getByText('Was sind deine Top 3 Ziele?').isVisible(), true);
+      // The toast's icon is only a sign: a tap on it leaves the toast up.
+      await toast.locator('button[aria-label="Hinweis"]').click();
+      await page.waitForTimeout(800);
+      assert.equal(await toast.isVisible(), true, 'the toast stays after a tap on its icon');
 
       await clickSettled(screen.locator('ion-chip', { hasText: 'Fitter werden' }));
       await screen.locator('ion-chip', { hasText: 'Fitter werden' }).waitFor({ state: 'detached' });

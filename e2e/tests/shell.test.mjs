@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
+import { launch, openWithTabs, withShot } from '../browser.mjs';
 
 const TABS = ['Home', 'Training', 'Ernährungsplan', 'Favoriten', 'Profil'];
 
@@ -9,12 +9,7 @@ describe('app shell', () => {
   before(async () => (browser = await launch()));
   after(async () => browser?.close());
 
-  async function open(path) {
-    const page = await newPage(browser, seedStore({ USER_DATA: DEMO_USER, reviewDone: true }));
-    await page.goto(BASE_URL + path);
-    await page.locator('ion-tab-bar').waitFor();
-    return page;
-  }
+  const open = (path) => openWithTabs(browser, path);
 
   test('a start shows the five tab buttons with drawn icons', async () => {
     const page = await open('/');

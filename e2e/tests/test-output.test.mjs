@@ -1,7 +1,7 @@
 // What `npm test` prints: quiet when tests pass, everything needed when one fails.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -88,4 +88,29 @@ test('the unit and build stages drop the table of bundle sizes and nothing else'
     'stdout | src/app/x.spec.ts > a failing test',
     'DATA FROM STORAGE',
   ]);
+});
+
+test('without Chromium the browser tests stop at once with the one line that says so', async () => {
+  // A PATH that has node and nothing else.
+  const bin = mkdtempSync(join(tmpdir(), 'no-chromium-'));
+  symlinkSync(process.execPath, join(bin, 'node'));
+  // Named, so that a run which went on anyway would run this one file rather than every test again.
+  const idle = join(bin, 'idle.test.mjs');
+  writeFileSync(idle, `import { test } from 'node:test';\ntest('idle', () => {});`);
+  const env = { ...process.env, PATH: bin };
+  delete env.CHROMIUM_PATH;
+  delete env.NODE_TEST_CONTEXT;
+  try {
+    const result = await new Promise((resolve) =>
+      execFile(
+        process.execPath,
+        [join(dirname(reporter), 'run.mjs'), idle],
+        { env },
+        (error, stdout, stderr) => resolve({ code: error?.code ?? 0, output: (stdout + stderr).trim() }),
+      ),
+    );
+    assert.deepEqual(result, { code: 1, output: 'no chromium on PATH; set CHROMIUM_PATH' });
+  } finally {
+    rmSync(bin, { recursive: true, force: true });
+  }
 });

@@ -8,7 +8,10 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, IonRouterOutlet, provideKit } from './ionic-shell';
+import { IonicRouteStrategy, provideKit } from './ionic-shell';
+// Straight from the kit's entry point: through a re-export of ours the compiler imports the root
+// template's outlet by its file path, which the development server bundles as a second copy.
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';

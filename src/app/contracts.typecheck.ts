@@ -4,13 +4,21 @@
  * so the typed inputs of the modals and the payloads of the event bus cannot quietly loosen.
  */
 import { DestroyRef } from '@angular/core';
+import type { Workout } from './models/app-data-document';
 import type { WeekStatsUpdate } from './models/app-events';
 import type { Recipe } from './models/recipe';
+import { MODAL_PAGES, modalLoaders } from './pages/modal-pages';
+import type { WorkoutDoPage } from './pages/workout-do/workout-do.page';
 import { Events, subscribeWhileAlive } from './platform';
 import { AppSettings } from './services/app-settings';
 import { Modals } from './services/modals';
 
-export function modalInputsAreChecked(modals: Modals, opener: object, recipe: Recipe): void {
+export function modalInputsAreChecked(
+  modals: Modals,
+  opener: object,
+  recipe: Recipe,
+  workout: Workout,
+): void {
   // @ts-expect-error a misspelt input
   void modals.open(opener, 'RecipeDetailPage', { recipe, isMealPlanRecipie: true });
   // @ts-expect-error an input of the wrong type
@@ -23,6 +31,15 @@ export function modalInputsAreChecked(modals: Modals, opener: object, recipe: Re
   void modals.open(opener, 'ShoppingPage', { recipe });
   // @ts-expect-error no screen of that name
   void modals.open(opener, 'RecipePage');
+  // @ts-expect-error a plan that is no training plan
+  void modals.open(opener, 'PlanCreatePage', { plan: { title: 'Mein Plan', workoutsList: [workout] } });
+}
+
+export function modalLoadersAreChecked(loadPlayer: () => Promise<typeof WorkoutDoPage>): void {
+  // @ts-expect-error a screen's loader giving another screen's class
+  modalLoaders({ ...MODAL_PAGES, WorkoutEndPage: loadPlayer });
+  // @ts-expect-error the same for a screen without inputs, whose class has fewer fields than the player's
+  modalLoaders({ ...MODAL_PAGES, FastingPlansPage: loadPlayer });
 }
 
 export function eventPayloadsAreChecked(events: Events, destroyRef: DestroyRef): void {

@@ -9,7 +9,6 @@ import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ion
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 export { MenuController } from '@ionic/angular/menu-controller';
-export { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 export { IonicRouteStrategy, NavController } from '@ionic/angular/common';
 export type { ModalOptions } from '@ionic/angular/common';
 

@@ -118,8 +118,6 @@ export const CREATOR_TILE_ICONS = { shuffleOutline };
 export const PLAN_LIST_ICONS = { arrowBackOutline, menuOutline };
 export const PLAN_DETAIL_ICONS = { arrowBackOutline, play };
 export const PLAN_DAY_PICKER_ICONS = { mailOutline };
-/** The plan screens' error toast. */
-export const PLAN_NOTICE_ICONS = { alertCircleOutline };
 export const PLAN_CONFIG_ICONS = { arrowBackOutline, arrowForward };
 export const PLAN_END_WEEK_ICONS = { arrowForward, checkmark, closeOutline };
 

@@ -1,33 +1,105 @@
 import { Type } from '@angular/core';
 import type { LegacyRecipe, Recipe } from '../models/recipe';
 import type { TrainingPlan } from '../models/training-plan';
+import type { ArticleCalorieTrackingPage } from './article-calorie-tracking/article-calorie-tracking.page';
 import type { ArticleDetailPage } from './article-detail/article-detail.page';
 import type { ExerciseDetailPage } from './exercise-detail/exercise-detail.page';
 import type { FastingPlanDetailPage } from './fasting-plan-detail/fasting-plan-detail.page';
+import type { FastingPlansPage } from './fasting-plans/fasting-plans.page';
+import type { FavoriteRecipesPage } from './favorite-recipes/favorite-recipes.page';
+import type { InviteFriendsPage } from './invite-friends/invite-friends.page';
 import type { LegacyRecipeDetailPage } from './legacy-recipe-detail/legacy-recipe-detail.page';
+import type { MealPlanConfigurePage } from './meal-plan-configure/meal-plan-configure.page';
 import type { MealPlanDetailPage } from './meal-plan-detail/meal-plan-detail.page';
 import type { MealPlanReplacePage } from './meal-plan-replace/meal-plan-replace.page';
+import type { MealPlanRestaurantsPage } from './meal-plan-restaurants/meal-plan-restaurants.page';
+import type { MealPlanPage } from './meal-plan/meal-plan.page';
+import type { MealplanHistoryPage } from './mealplan-history/mealplan-history.page';
 import type { MixAndMatchPage } from './mix-and-match/mix-and-match.page';
+import type { MyplanPage } from './myplan/myplan.page';
 import type { OnboardingPage } from './onboarding/onboarding.page';
+import type { PlanConfigPage } from './plan-config/plan-config.page';
+import type { PlanCreatePage } from './plan-create/plan-create.page';
 import type { PlanDetailPage } from './plan-detail/plan-detail.page';
+import type { PlanEndWeekPage } from './plan-end-week/plan-end-week.page';
+import type { ProfileConfigPage } from './profile-config/profile-config.page';
+import type { ProfileNutritionSettingsPage } from './profile-nutrition-settings/profile-nutrition-settings.page';
 import type { ProfileProgressPage } from './profile-progress/profile-progress.page';
+import type { ProfilePage } from './profile/profile.page';
 import type { CookModePage } from './recipe-cookmode/recipe-cookmode.page';
 import type { RecipeDetailPage } from './recipe-detail/recipe-detail.page';
 import type { RecipeFilterPage } from './recipe-filter/recipe-filter.page';
 import type { RecipeListPage } from './recipe-list/recipe-list.page';
+import type { RecipesOfTheDayFilterPage } from './recipes-of-the-day-filter/recipes-of-the-day-filter.page';
 import type { RecipesOfTheDayPage } from './recipes-of-the-day/recipes-of-the-day.page';
+import type { RewardPage } from './reward/reward.page';
+import type { RulesPage } from './rules/rules.page';
+import type { ShoppingPage } from './shopping/shopping.page';
 import type { SuccessPage } from './success/success.page';
 import type { WorkoutConfigPage } from './training-pages/workout-config/workout-config.page';
+import type { WorkoutCreatorPage } from './workout-creator/workout-creator.page';
 import type { WorkoutDetailPage } from './workout-detail/workout-detail.page';
 import type { WorkoutDoMinimapPage } from './workout-do-minimap/workout-do-minimap.page';
 import type { WorkoutDoPage } from './workout-do/workout-do.page';
 import type { WorkoutEndPage } from './workout-end/workout-end.page';
+import type { WorkoutLissPage } from './workout-liss/workout-liss.page';
 import type { WorkoutListPage } from './workout-list/workout-list.page';
+import type { WorkoutTaskPage } from './workout-task/workout-task.page';
+
+/** The class of each screen that opens as a modal, by page name: its loader must give this class. */
+export interface ModalPageClasses {
+  OnboardingPage: OnboardingPage;
+  SuccessPage: SuccessPage;
+  RecipeListPage: RecipeListPage;
+  RecipeFilterPage: RecipeFilterPage;
+  MealplanHistoryPage: MealplanHistoryPage;
+  MixAndMatchPage: MixAndMatchPage;
+  RulesPage: RulesPage;
+  MealPlanPage: MealPlanPage;
+  FastingPlanDetailPage: FastingPlanDetailPage;
+  FastingPlansPage: FastingPlansPage;
+  ProfileNutritionSettingsPage: ProfileNutritionSettingsPage;
+  MealPlanConfigurePage: MealPlanConfigurePage;
+  MealPlanReplacePage: MealPlanReplacePage;
+  ArticleDetailPage: ArticleDetailPage;
+  ArticleCalorieTrackingPage: ArticleCalorieTrackingPage;
+  FavoriteRecipesPage: FavoriteRecipesPage;
+  MealPlanRestaurantsPage: MealPlanRestaurantsPage;
+  WorkoutConfigPage: WorkoutConfigPage;
+  ProfileConfigPage: ProfileConfigPage;
+  ProfileProgressPage: ProfileProgressPage;
+  RecipesOfTheDayFilterPage: RecipesOfTheDayFilterPage;
+  MyplanPage: MyplanPage;
+  PlanCreatePage: PlanCreatePage;
+  PlanConfigPage: PlanConfigPage;
+  MealPlanDetailPage: MealPlanDetailPage;
+  RecipesOfTheDayPage: RecipesOfTheDayPage;
+  WorkoutTaskPage: WorkoutTaskPage;
+  InviteFriendsPage: InviteFriendsPage;
+  RewardPage: RewardPage;
+  ShoppingPage: ShoppingPage;
+  ProfilePage: ProfilePage;
+  RecipeDetailPage: RecipeDetailPage;
+  LegacyRecipeDetailPage: LegacyRecipeDetailPage;
+  CookModePage: CookModePage;
+  WorkoutDetailPage: WorkoutDetailPage;
+  WorkoutDoPage: WorkoutDoPage;
+  WorkoutDoMinimapPage: WorkoutDoMinimapPage;
+  WorkoutEndPage: WorkoutEndPage;
+  WorkoutCreatorPage: WorkoutCreatorPage;
+  ExerciseDetailPage: ExerciseDetailPage;
+  WorkoutLissPage: WorkoutLissPage;
+  WorkoutListPage: WorkoutListPage;
+  PlanDetailPage: PlanDetailPage;
+  PlanEndWeekPage: PlanEndWeekPage;
+}
 
 /** Inputs a screen may be given: the named fields of its page class. */
 type May<P, K extends keyof P> = { [F in K]?: P[F] };
 /** Inputs that every opener gives. */
 type Needs<P, K extends keyof P> = { [F in K]-?: Exclude<P[F], undefined> };
+/** What an opener may pass and screen P never reads: names that are no field of P. */
+type Unread<P, T extends { [F in keyof T]: F extends keyof P ? never : unknown }> = { [F in keyof T]?: T[F] };
 
 /**
  * The inputs of each screen opened as a modal, by page name: the modal presenter sets them on the
@@ -53,7 +125,8 @@ export interface ModalInputs {
   MealPlanConfigurePage: undefined;
   MealPlanReplacePage: May<MealPlanReplacePage, 'title' | 'recipeList' | 'shouldReturnRecipe'>;
   // The meal plan's info opener passes title and content, which the screen does not read.
-  ArticleDetailPage: May<ArticleDetailPage, 'article'> & { title?: string; content?: string };
+  ArticleDetailPage: May<ArticleDetailPage, 'article'> &
+    Unread<ArticleDetailPage, { title: string; content: string }>;
   ArticleCalorieTrackingPage: undefined;
   FavoriteRecipesPage: undefined;
   MealPlanRestaurantsPage: undefined;
@@ -63,9 +136,9 @@ export interface ModalInputs {
   ProfileProgressPage: Needs<ProfileProgressPage, 'title' | 'dateValuesArray' | 'unit'>;
   RecipesOfTheDayFilterPage: undefined;
   MyplanPage: undefined;
-  PlanCreatePage: { plan?: TrainingPlan };
-  // Not read by the questionnaire.
-  PlanConfigPage: { startPage?: unknown };
+  PlanCreatePage: May<PlanCreatePage, 'plan'>;
+  // The training tab's opener passes startPage, which the questionnaire does not read.
+  PlanConfigPage: Unread<PlanConfigPage, { startPage: unknown }>;
   MealPlanDetailPage: Needs<MealPlanDetailPage, 'mealPlan'>;
   // Not read: the screen draws its own list.
   RecipesOfTheDayPage: May<RecipesOfTheDayPage, 'recipeList'>;
@@ -88,7 +161,7 @@ export interface ModalInputs {
   WorkoutLissPage: undefined;
   WorkoutListPage: Needs<WorkoutListPage, 'workoutList' | 'slug' | 'image'>;
   // The current-plan screen also passes its plan, which the wizard does not read.
-  PlanDetailPage: May<PlanDetailPage, 'step'> & { plan?: TrainingPlan | null };
+  PlanDetailPage: May<PlanDetailPage, 'step'> & Unread<PlanDetailPage, { plan: TrainingPlan | null }>;
   PlanEndWeekPage: undefined;
 }
 
@@ -96,7 +169,7 @@ export interface ModalInputs {
  * Loaders of the screens that open as modals. Each loads the page's own module, so the
  * screens stay out of the start bundle; the router's preloading has usually fetched them already.
  */
-export const MODAL_PAGES = {
+export const MODAL_PAGES = modalLoaders({
   OnboardingPage: () => import('./onboarding/onboarding.module').then((m) => m.OnboardingPage),
   SuccessPage: () => import('./success/success.module').then((m) => m.SuccessPage),
   RecipeListPage: () => import('./recipe-list/recipe-list.module').then((m) => m.RecipeListPage),
@@ -165,10 +238,34 @@ export const MODAL_PAGES = {
   WorkoutListPage: () => import('./workout-list/workout-list.module').then((m) => m.WorkoutListPage),
   PlanDetailPage: () => import('./plan-detail/plan-detail.module').then((m) => m.PlanDetailPage),
   PlanEndWeekPage: () => import('./plan-end-week/plan-end-week.module').then((m) => m.PlanEndWeekPage),
-} satisfies { [N in keyof ModalInputs]: () => Promise<Type<unknown>> };
+});
+
+/** One loader per screen that has its inputs listed, giving that screen's own class. */
+export type ModalLoaders = {
+  [N in keyof ModalPageClasses & keyof ModalInputs]: () => Promise<Type<ModalPageClasses[N]>>;
+};
+
+/**
+ * The loader L of screen N, when the class it gives has no field that N's class lacks. Classes
+ * compare by their fields, so without this a screen with few fields (one without inputs) would
+ * take the loader of any screen that has those fields too.
+ */
+type OwnLoader<N, L> = N extends keyof ModalPageClasses
+  ? L extends () => Promise<Type<infer C>>
+    ? [ModalPageClasses[N]] extends [C]
+      ? L
+      : never
+    : never
+  : never;
+
+/** The loader table, checked: every screen's loader gives that screen's class and no other. */
+export function modalLoaders<T extends ModalLoaders>(table: T & { [N in keyof T]: OwnLoader<N, T[N]> }): T {
+  return table;
+}
 
 export type ModalPageName = keyof typeof MODAL_PAGES;
 
-export function loadModalPage(name: ModalPageName): Promise<Type<unknown>> {
-  return MODAL_PAGES[name]();
+export function loadModalPage<N extends ModalPageName>(name: N): Promise<Type<ModalPageClasses[N]>> {
+  const loaders: ModalLoaders = MODAL_PAGES;
+  return loaders[name]();
 }

@@ -17,7 +17,9 @@ export class ElementAudioCues extends AudioCues {
     try {
       await audio.play();
     } catch (err) {
-      console.warn('cue not played', url, err);
+      // A cue cut by the next one before it began rejects with AbortError: that is the plan.
+      const cut = this.current !== audio && err instanceof DOMException && err.name === 'AbortError';
+      if (!cut) console.warn('cue not played', url, err);
     }
   }
 

@@ -7,6 +7,7 @@ interface TestTopics {
   OTHER: undefined;
 }
 import { ShellKeepAwake } from './keep-awake';
+import { ElementAudioCues } from './audio-cues';
 
 describe('event bus', () => {
   it('calls every live subscriber in order, even after one throws', () => {
@@ -174,6 +175,50 @@ describe('system browser', () => {
     } finally {
       visibility.mockRestore();
       delete (navigator as { wakeLock?: unknown }).wakeLock;
+    }
+  });
+});
+
+describe('audio cues', () => {
+  /** An audio element whose play() waits until the test settles it, and which pause() aborts. */
+  class PendingAudio {
+    static last: PendingAudio;
+    settle!: (err?: DOMException) => void;
+    constructor(readonly src: string) {
+      PendingAudio.last = this;
+    }
+    play(): Promise<void> {
+      return new Promise((resolve, reject) => (this.settle = (err) => (err ? reject(err) : resolve())));
+    }
+    pause(): void {
+      this.settle(new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'));
+    }
+  }
+
+  it.each([
+    ['cut by the next cue', (cues: ElementAudioCues) => void cues.play('next.aac'), []],
+    [
+      'refused by the browser',
+      () => PendingAudio.last.settle(new DOMException('no gesture', 'NotAllowedError')),
+      ['first.aac'],
+    ],
+    [
+      'aborted while still the current cue',
+      () => PendingAudio.last.settle(new DOMException('load aborted', 'AbortError')),
+      ['first.aac'],
+    ],
+  ])('a cue %s warns for %j', async (_label, end, warned) => {
+    vi.stubGlobal('Audio', PendingAudio);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const cues = new ElementAudioCues();
+      const first = cues.play('first.aac');
+      end(cues);
+      await first;
+      expect(warn.mock.calls.map((call) => call[1])).toEqual(warned);
+    } finally {
+      warn.mockRestore();
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -244,6 +244,8 @@ describe('TaskProvider', () => {
       { title: 'Ernährungsplan', action: 'TASK_MEAL_PLAN', isDone: true, stars: 1 },
     ];
     const stored = () => JSON.parse(f.store.data.get(AppSettings.TASKS_OF_THE_DAY) as string);
+    // Two tasks of one action, told apart by their titles.
+    const steps = { title: 'Heutige Aufgabe: Schritte', action: 'TASK_GO_TO_TASK', stars: 1 };
 
     function seed(tasks: unknown, stamp = today) {
       const provider = setUp();
@@ -270,6 +272,7 @@ describe('TaskProvider', () => {
     it.each([
       ['a task done already', list(), today, 2, list()[2]],
       ['another task at the index', list(), today, 1, list()[0]],
+      ['another task of the same action at the index', [...list(), steps], today, 1, steps],
       ['an index beyond the list', list(), today, 5, list()[1]],
       ["yesterday's list", list(), yesterday, 1, list()[1]],
       ['a list that is no task list', [{ title: 'x' }], today, 0, { title: 'x', action: 'TASK_SINGLE' }],

@@ -12,7 +12,7 @@ describe('PlanCreatePage', () => {
     t = setUpPlanScreens({ catalogue: [workout(1), workout(2, { difficulty: ['3'], focus: ['cardio'] })] });
   });
 
-  async function open(plan?: unknown) {
+  async function open(plan?: TrainingPlan) {
     const page = TestBed.runInInjectionContext(() => new PlanCreatePage());
     page.plan = plan;
     page.ngOnInit();
@@ -22,7 +22,8 @@ describe('PlanCreatePage', () => {
   }
 
   it('starts from a copy of the given plan and pools by its difficulty and focus', async () => {
-    const given = {
+    const given: TrainingPlan = {
+      ...initialPlan(),
       title: 'Cardio Plan',
       difficulty: ['3'],
       workouts: ['cardio'],

@@ -16,7 +16,7 @@ export class PlanCreatePage extends PlanWizard implements OnInit {
   /** Set by the modal presenter when the page is shown as a modal. */
   @Input() modal?: HTMLIonModalElement;
   /** The plan to start from; without one the wizard's own initial plan. */
-  @Input() plan?: unknown;
+  @Input() plan?: TrainingPlan;
 
   constructor() {
     super();
@@ -24,9 +24,7 @@ export class PlanCreatePage extends PlanWizard implements OnInit {
   }
 
   ngOnInit(): void {
-    if (typeof this.plan === 'object' && this.plan !== null && !Array.isArray(this.plan)) {
-      this.trainingPlan = JSON.parse(JSON.stringify(this.plan)) as TrainingPlan;
-    }
+    if (this.plan) this.trainingPlan = JSON.parse(JSON.stringify(this.plan)) as TrainingPlan;
   }
 
   ionViewWillEnter(): void {

@@ -9,7 +9,10 @@ export abstract class BackButton {
    * Without this the shell goes back in the web view's history by itself, under open overlays.
    */
   abstract forwardToKit(): void;
-  /** What the shell did with a press by itself: back in the web view's history, where it has one. */
+  /**
+   * What the shell did with a press by itself: back in the web view's history where it has one,
+   * otherwise the app closes.
+   */
   abstract goBackInShell(): void;
 }
 
@@ -19,12 +22,19 @@ export class ShellBackButton extends BackButton {
 
   forwardToKit(): void {
     // A listener of our own is what makes the shell send the press on to the document, after it.
-    if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', (press) => (this.canGoBack = press.canGoBack));
-    }
+    if (Capacitor.isNativePlatform()) this.listen((canGoBack) => (this.canGoBack = canGoBack));
   }
 
   goBackInShell(): void {
     if (this.canGoBack) window.history.back();
+    else if (Capacitor.isNativePlatform()) this.exit();
+  }
+
+  protected listen(handler: (canGoBack: boolean) => void): void {
+    void App.addListener('backButton', (press) => handler(press.canGoBack));
+  }
+
+  protected exit(): void {
+    void App.exitApp();
   }
 }

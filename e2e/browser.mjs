@@ -173,6 +173,14 @@ export function seededPlan(days) {
 export async function clickSettled(locator) {
   await locator.waitFor();
   await locator.page().waitForTimeout(400);
+  // a loaded machine runs the hold's timer late: wait until no screen around it is busy
+  await locator.evaluate(
+    (el) =>
+      new Promise((done) => {
+        const check = () => (el.closest('[aria-busy="true"]') ? setTimeout(check, 20) : done());
+        check();
+      }),
+  );
   await locator.click();
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
+import { BASE_URL, clickSettled, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
 
 const TOPIC = 'EVENT_RECIPES_CHANGED';
 
@@ -128,8 +128,8 @@ describe('a first start without network', () => {
     await withShot(page, 'home-first-start-offline', async () => {
       const onboarding = page.locator('ion-modal', { has: page.locator('onboarding') });
       await onboarding.getByText('Fitter werden').click();
-      await onboarding.getByText('Frau', { exact: true }).click();
-      await onboarding.locator('ion-button', { hasText: 'Ok, cool!' }).click();
+      await clickSettled(onboarding.getByText('Frau', { exact: true }));
+      await clickSettled(onboarding.locator('ion-button', { hasText: 'Ok, cool!' }));
       await onboarding.waitFor({ state: 'detached' });
 
       const home = page.locator('ion-tabs app-home');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import {
   BASE_URL,
+  clickSettled,
   DEMO_USER,
   launch,
   newPage,
@@ -131,8 +132,8 @@ describe('a double tap does one thing', () => {
       await page.waitForTimeout(800);
       const shown = onboarding.locator('section.slide:not([aria-hidden="true"]) h1');
       assert.equal((await shown.innerText()).trim(), 'Wähle dein Geschlecht');
-      await onboarding.getByText('Frau', { exact: true }).click();
-      await onboarding.locator('ion-button', { hasText: 'Ok, cool!' }).click();
+      await clickSettled(onboarding.getByText('Frau', { exact: true }));
+      await clickSettled(onboarding.locator('ion-button', { hasText: 'Ok, cool!' }));
       await onboarding.waitFor({ state: 'detached' });
       const user = await waitForStored(page, 'USER_DATA', (u) => u !== null);
       assert.deepEqual([user.focus, user.gender], ['muscle', 'F']);

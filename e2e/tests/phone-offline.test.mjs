@@ -2,7 +2,7 @@
 // the site root as the shell does, with no network: every request to another origin fails.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { launch, newPage, withShot } from '../browser.mjs';
+import { clickSettled, launch, newPage, withShot } from '../browser.mjs';
 import { startPhoneServer } from '../server.mjs';
 
 describe('the phone app with no network', () => {
@@ -30,8 +30,8 @@ describe('the phone app with no network', () => {
     await withShot(page, 'phone-offline', async () => {
       const onboarding = page.locator('ion-modal', { has: page.locator('onboarding') });
       await onboarding.getByText('Fitter werden').click();
-      await onboarding.getByText('Frau', { exact: true }).click();
-      await onboarding.locator('ion-button', { hasText: 'Ok, cool!' }).click();
+      await clickSettled(onboarding.getByText('Frau', { exact: true }));
+      await clickSettled(onboarding.locator('ion-button', { hasText: 'Ok, cool!' }));
       await onboarding.waitFor({ state: 'detached' });
 
       const cards = page.locator('app-home app-recipe-card.recipe-of-the-day');

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
+import {
+  BASE_URL,
+  clickSettled,
+  DEMO_USER,
+  launch,
+  newPage,
+  readStore,
+  seedStore,
+  withShot,
+} from '../browser.mjs';
 import { startServer } from '../server.mjs';
 
 const NOW = new Date('2027-05-12T09:00:00+02:00');
@@ -66,9 +75,9 @@ describe('start-up', () => {
 
       await modal.getByText('Fitter werden').click();
       await modal.locator('ion-title', { hasText: 'Schritt 2 von 3' }).waitFor();
-      await modal.getByText('Frau', { exact: true }).click();
+      await clickSettled(modal.getByText('Frau', { exact: true }));
       await modal.locator('h1', { hasText: 'Keine Registrierung. 100% Privatsphäre.' }).waitFor();
-      await modal.locator('ion-button', { hasText: 'Ok, cool!' }).click();
+      await clickSettled(modal.locator('ion-button', { hasText: 'Ok, cool!' }));
       await modal.waitFor({ state: 'detached' });
 
       assert.ok(await page.locator('ion-tab-bar').isVisible());

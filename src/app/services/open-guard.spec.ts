@@ -128,8 +128,10 @@ describe('settle hold', () => {
     }
     clock.advance(SETTLE_MS - 1);
     expect([hold.holding, tap()]).toEqual([true, 0]);
+    expect(host.getAttribute('aria-busy')).toBe('true');
     clock.advance(1);
     expect([hold.holding, tap()]).toEqual([false, 1]);
+    expect(host.hasAttribute('aria-busy')).toBe(false);
     undo();
     hold.hold();
     expect(tap()).toBe(2);

@@ -77,6 +77,7 @@ function eat(event: Event): void {
  */
 export class SettleHold {
   private holds = 0;
+  private readonly hosts = new Set<Element>();
 
   constructor(
     private readonly clock: Clock,
@@ -91,8 +92,11 @@ export class SettleHold {
   hold(): void;
   hold<T>(work: T): T;
   hold<T>(work?: T): T | undefined {
-    this.holds++;
-    const release = () => void this.clock.after(this.ms, () => this.holds--);
+    if (this.holds++ === 0) this.mark(true);
+    const release = () =>
+      void this.clock.after(this.ms, () => {
+        if (--this.holds === 0) this.mark(false);
+      });
     if (isThenable(work)) work.then(release, release);
     else release();
     return work;
@@ -103,13 +107,29 @@ export class SettleHold {
     return this.holding ? undefined : this.hold(change());
   }
 
-  /** Eats the clicks inside host while held; returns the undo. */
+  /** Eats the clicks inside host while held, and marks it busy meanwhile; returns the undo. */
   watch(host: EventTarget): () => void {
     const listener = (event: Event) => {
       if (this.holding) eat(event);
     };
     host.addEventListener('click', listener, true);
-    return () => host.removeEventListener('click', listener, true);
+    const element = host instanceof Element ? host : undefined;
+    if (element) this.hosts.add(element);
+    if (element && this.holding) element.setAttribute('aria-busy', 'true');
+    return () => {
+      host.removeEventListener('click', listener, true);
+      if (!element) return;
+      this.hosts.delete(element);
+      element.removeAttribute('aria-busy');
+    };
+  }
+
+  /** Assistive technology (and a test) can tell a screen that takes no taps yet. */
+  private mark(busy: boolean): void {
+    for (const host of this.hosts) {
+      if (busy) host.setAttribute('aria-busy', 'true');
+      else host.removeAttribute('aria-busy');
+    }
   }
 }
 

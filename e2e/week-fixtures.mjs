@@ -1,4 +1,5 @@
-// A meal-plan week and the day's tasks around Wednesday 6 January 2027, for the browser tests.
+// The demo document, and a meal-plan week and the day's tasks around Wednesday 6 January 2027, for
+// the browser tests.
 import { readFileSync } from 'node:fs';
 import { WEEKDAYS } from './browser.mjs';
 
@@ -28,11 +29,12 @@ export function weekPlan() {
   };
 }
 
-/** Today's task list with the meal-plan task, stamped with today. */
-export function todaysTasks() {
+/** The day's task list as the task service leaves it, stamped with the day of now. */
+export function todaysTasks(now = WEDNESDAY) {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   return {
     TASKS_OF_THE_DAY: [
-      { title: 'Heutige Aufgabe: Wasser', intro: '', action: 'TASK_GO_TO_TASK', icon: '🏁', stars: 1 },
+      { title: 'Heutige Aufgabe: Wasser', action: 'TASK_GO_TO_TASK', icon: '🏁', stars: 1 },
       {
         title: 'Ernährungsplan',
         intro: 'Iss mindestens ein Rezept aus deinem Ernährungsplan',
@@ -40,8 +42,9 @@ export function todaysTasks() {
         icon: '🥗',
         isDone: false,
         stars: 1,
+        bgColor: '#90f198',
       },
     ],
-    TASKS_OF_THE_DAY_VALID_UNTIL: new Date(2027, 0, 6).toISOString(),
+    TASKS_OF_THE_DAY_VALID_UNTIL: start.toISOString(),
   };
 }

@@ -3,10 +3,8 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import AxeBuilder from '@axe-core/playwright';
 import { BASE_URL, DEMO_USER, launch, newPage, seededPlan, seedStore, withShot } from '../browser.mjs';
+import { doc } from '../week-fixtures.mjs';
 
-const doc = JSON.parse(
-  readFileSync(new URL('../../demo-content/app-database/appdata/api.json', import.meta.url)),
-);
 const source = (path) => readFileSync(new URL(`../../src/app/${path}`, import.meta.url), 'utf8');
 const routePaths = (text) => [...text.matchAll(/\bpath: '([a-z-]+)'/g)].map(([, path]) => path);
 

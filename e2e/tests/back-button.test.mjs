@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import {
   BASE_URL,
@@ -11,10 +10,8 @@ import {
   seedStore,
   withShot,
 } from '../browser.mjs';
+import { doc } from '../week-fixtures.mjs';
 
-const doc = JSON.parse(
-  readFileSync(new URL('../../demo-content/app-database/appdata/api.json', import.meta.url)),
-);
 const CART = [{ ...doc.recipes[0], servings: doc.recipes[0].servings || 1 }];
 
 // The browser's back closes the top overlay only, as the kit's back button does on a phone.

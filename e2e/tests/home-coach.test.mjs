@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { BASE_URL, DEMO_USER, launch, newPage, readStore, seedStore, withShot } from '../browser.mjs';
-
-// Wednesday 6 January 2027 in Berlin (the runner's and the page's zone).
-const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
+import { WEDNESDAY } from '../week-fixtures.mjs';
 
 describe('home and coach', () => {
   let browser;

@@ -1,12 +1,8 @@
 /* global Image */
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { BASE_URL, clickSettled, DEMO_USER, launch, newPage, seedStore, withShot } from '../browser.mjs';
-
-const doc = JSON.parse(
-  readFileSync(new URL('../../demo-content/app-database/appdata/api.json', import.meta.url)),
-);
+import { doc } from '../week-fixtures.mjs';
 
 const overlaps = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

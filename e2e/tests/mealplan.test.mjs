@@ -10,34 +10,9 @@ import {
   seedStore,
   withShot,
 } from '../browser.mjs';
+import { todaysTasks, WEDNESDAY } from '../week-fixtures.mjs';
 
-// Wednesday 6 January 2027, 10:00 in Berlin (the runner's and the page's zone).
-const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
 const TODAY = '06.01.2027';
-
-function mealPlanTask() {
-  return {
-    title: 'Ernährungsplan',
-    intro: 'Iss mindestens ein Rezept aus deinem Ernährungsplan',
-    action: 'TASK_MEAL_PLAN',
-    icon: '🥗',
-    isDone: false,
-    stars: 1,
-    bgColor: '#90f198',
-  };
-}
-
-/** The day's task list as the task service leaves it, stamped with today. */
-function todaysTasks(now = WEDNESDAY) {
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
-  return {
-    TASKS_OF_THE_DAY: [
-      { title: 'Heutige Aufgabe: Wasser', action: 'TASK_GO_TO_TASK', icon: '🏁', stars: 1 },
-      mealPlanTask(),
-    ],
-    TASKS_OF_THE_DAY_VALID_UNTIL: start.toISOString(),
-  };
-}
 
 describe('meal plan', () => {
   let browser;

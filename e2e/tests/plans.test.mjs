@@ -10,8 +10,7 @@ import {
   seedStore,
   withShot,
 } from '../browser.mjs';
-
-const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
+import { WEDNESDAY } from '../week-fixtures.mjs';
 
 describe('training plan screens by their routes', () => {
   let browser;

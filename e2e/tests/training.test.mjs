@@ -1,7 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 import {
   BASE_URL,
@@ -16,12 +13,9 @@ import {
   WEEKDAYS,
   withShot,
 } from '../browser.mjs';
+import { doc, WEDNESDAY } from '../week-fixtures.mjs';
 
-// Wednesday 6 January 2027, 10:00 in Berlin (the runner's and the page's zone).
-const WEDNESDAY = new Date(2027, 0, 6, 10, 0, 0);
-const here = dirname(fileURLToPath(import.meta.url));
-const DOC = JSON.parse(readFileSync(join(here, '../../demo-content/app-database/appdata/api.json'), 'utf8'));
-const docWorkout = (title) => DOC.workouts.find((w) => w.title === title);
+const docWorkout = (title) => doc.workouts.find((w) => w.title === title);
 const INVITATION = ' Oh, sieht so aus als hättest du noch keinen Trainingsplan. ';
 
 describe('training', () => {
